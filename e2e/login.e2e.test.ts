@@ -60,6 +60,8 @@ describe('phone-code login', () => {
     await context.close();
   });
 
+  const feedPath = 'v1/articles/getUserArticleListOnlySourcingProduct_apiv229';
+
   it("a relaunch asks for the feed's first page first, and the update check, constants, reasons and room lists once it is drawn", async () => {
     const { context, page } = await phonePage(app.browser);
     await signIn(page, 44);
@@ -74,7 +76,9 @@ describe('phone-code login', () => {
         .map((r) => r.path)
         .filter((path) => path !== 'User/addRecordDuration_v124');
     await expect.poll(() => later.filter((path) => paths().includes(path))).toEqual(later);
-    expect(paths()[0]).toBe('v1/articles/getUserArticleListOnlySourcingProduct_apiv229');
+    expect(paths()[0]).toBe(feedPath);
+    // The grid's first page fills more than the screen: nothing has scrolled to a second one.
+    expect(paths().filter((path) => path === feedPath)).toHaveLength(1);
     await context.close();
   });
 

@@ -1,6 +1,6 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
 import { usePositioner, type Positioner, type RenderComponentProps } from 'masonic';
-import { useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
+import { RefreshListDrawingContext, useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
 import './masonry_grid.css';
 
 export interface MasonryGridProps<T> {
@@ -252,6 +252,11 @@ function useWidth(element: HTMLElement | null): number {
 export function MasonryGrid<T>(props: MasonryGridProps<T>) {
   const [grid, setGrid] = useState<HTMLDivElement | null>(null);
   const width = useWidth(grid);
+  // Until its width is read the grid has no height: the refresh view's footer below it would look in
+  // view and load a page nobody scrolled to. A layout effect, so the footer's first look waits too.
+  const listDrawing = useContext(RefreshListDrawingContext);
+  const hasItems = props.items.length > 0;
+  useLayoutEffect(() => (listDrawing && hasItems && width === 0 ? listDrawing() : undefined), [listDrawing, hasItems, width]);
   // A new layout, or a new width, starts the grid over.
   return <div ref={setGrid}>{grid && width > 0 && <Masonry key={`${props.generation}:${width}`} {...props} width={width} grid={grid} />}</div>;
 }
