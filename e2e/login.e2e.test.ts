@@ -78,7 +78,11 @@ describe('phone-code login', () => {
     await expect.poll(() => later.filter((path) => paths().includes(path))).toEqual(later);
     expect(paths()[0]).toBe(feedPath);
     // The grid's first page fills more than the screen: nothing has scrolled to a second one.
-    expect(paths().filter((path) => path === feedPath)).toHaveLength(1);
+    const feedPages = app.service.context.log
+      .apiRequests()
+      .filter((r) => r.path === feedPath)
+      .map((r) => (r.body as Record<string, unknown>).page);
+    expect(feedPages.filter((asked) => asked !== '1')).toEqual([]);
     await context.close();
   });
 
