@@ -6,7 +6,6 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { FeedFirstPage } from '@app/service';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { BannerResponse, type BannerBean } from './banner_response';
 import './banner_widget.css';
@@ -34,9 +33,8 @@ export function BannerWidget({ bannerUse }: { bannerUse: string }) {
 
   useEffect(() => {
     let live = true;
-    // A banner is an ad: on a signed-in start it is asked for once the feed's first page is on screen.
-    FeedFirstPage.whenDrawn()
-      .then(() => (live ? ZudizaRuzOdo.showBanner().post() : null))
+    ZudizaRuzOdo.showBanner()
+      .post()
       .then((data) => {
         if (!live || !isJsonMap(data)) return;
         const fresh = BannerResponse.fromJson(data);
