@@ -8,6 +8,7 @@ import { usedGraphs } from './scripts/build/used_graph.ts';
 import { faceImports } from './scripts/build/face_imports.ts';
 import { lazyArrayReserve } from './scripts/build/lazy_array_reserve.ts';
 import { compileHints } from './scripts/build/compile_hints.ts';
+import { startKitChunk } from './scripts/build/start_kit.ts';
 
 /**
  * A package's index.ts, and a feature's face (src/app/<feature>/index.ts), only re-export. Unmarked,
@@ -136,8 +137,9 @@ function outsideBoot(name: string): Rolldown.CodeSplittingNameFunction {
 }
 
 /**
- * Everything the entry reaches by static imports, in two files: the libraries, which change seldom and stay
- * cached across releases, and the app's own start-up code. Left to automatic splitting, every module that
+ * Everything the entry reaches by static imports, in three files: the libraries, which change seldom and stay
+ * cached across releases, the kit and common code the app's start-up code uses, and that code itself. Left
+ * to automatic splitting, every module that
  * lazy pages share with start-up becomes a chunk of its own: some sixty small scripts on the first load, each
  * compressed alone. Rolldown does not merge those into the entry it is sure to have run first, so the groups
  * do. `$initial` is the start-up graph after unused re-exports of side-effect-free facades are pruned;
@@ -150,6 +152,13 @@ const startUpChunks = {
     // among the browser's six, and the libraries' script queued behind four small stylesheets.
     { name: startStyles, debugName: 'start styles', priority: 2, includeDependenciesRecursively: false },
     { name: 'start_vendor', tags: ['$initial' as const], test: /[\\/]node_modules[\\/]/, priority: 1, includeDependenciesRecursively: false },
+    // The kit's half compiles beside the app's half: the first run waits for the slower of them.
+    {
+      name: startKitChunk(path.resolve(import.meta.dirname, 'src/app') + path.sep, inBoot),
+      debugName: 'start kit',
+      tags: ['$initial' as const],
+      includeDependenciesRecursively: false,
+    },
     { name: outsideBoot('start'), debugName: 'start', tags: ['$initial' as const], includeDependenciesRecursively: false },
     // The boot script's modules, which the app's bundle shares, in one file rather than one each.
     { name: (id: string) => (inBoot(id) ? 'boot' : null), debugName: 'boot', includeDependenciesRecursively: false },
@@ -165,7 +174,7 @@ export default defineConfig({
     lazyArrayReserve(),
     // Not the libraries' chunk: the start runs a small part of React's and MobX's functions, and
     // compiling all of them delays its first run more than it saves.
-    compileHints(['boot', ...mainFrameChunks, 'home_tab', 'home_tab_kit', 'consented']),
+    compileHints(['boot', 'start_kit', ...mainFrameChunks, 'home_tab', 'home_tab_kit', 'consented']),
     gzipCopies(),
     bootFirst(),
     startUpGraphs.plugin,
