@@ -140,10 +140,10 @@ function outsideBoot(name: string): Rolldown.CodeSplittingNameFunction {
  * Everything the entry reaches by static imports, in three files: the libraries, which change seldom and stay
  * cached across releases, the kit and common code the app's start-up code uses, and that code itself. Left
  * to automatic splitting, every module that lazy pages share with start-up becomes a chunk of its own: some
- * sixty small scripts on the first load, each compressed alone. Rolldown does not merge those into the entry it is sure to have run first, so the groups
- * do. `$initial` is the start-up graph after unused re-exports of side-effect-free facades are pruned;
- * following dependencies recursively would pull the pruned rest of such a facade (antd-mobile's whole
- * index) back in.
+ * sixty small scripts on the first load, each compressed alone. Rolldown does not merge those into the
+ * entry it is sure to have run first, so the groups do. `$initial` is the start-up graph after unused
+ * re-exports of side-effect-free facades are pruned; following dependencies recursively would pull the
+ * pruned rest of such a facade (antd-mobile's whole index) back in.
  */
 const startUpChunks = {
   groups: [
