@@ -6,7 +6,7 @@ import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { buildSseRequest, type SseRequest } from '@app/net/sse/sse_request';
 import { GptItemBean } from './bean/gpt_item_bean';
 import { GptStreamLogic, type GptAsk } from './gpt_stream_logic';
-import { afterNextFrame } from './gpt_state';
+import { afterNextFrame } from '@common_lib/utils/clock/after_next_frame';
 
 /** At most one save of a streaming answer per this interval; `done` saves at once. */
 export const aiQuerySaveIntervalMs = 3000;

@@ -6,7 +6,7 @@ import { buildSseRequest, type SseRequest } from '@app/net/sse/sse_request';
 import type { AiSearchHistoryBean } from './bean/ai_search_history_bean';
 import { GptItemBean } from './bean/gpt_item_bean';
 import { GptStreamLogic, type GptAsk } from './gpt_stream_logic';
-import { afterNextFrame } from './gpt_state';
+import { afterNextFrame } from '@common_lib/utils/clock/after_next_frame';
 
 export interface AiSearchGptArgs {
   question?: string;

@@ -8,9 +8,3 @@ export interface GptScroller {
   /** Brings the top of the item with this key to the top of the list. */
   toItem(key: string): void;
 }
-
-/** Runs after the next frame has been drawn (a task later where no frames are drawn). */
-export function afterNextFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-}

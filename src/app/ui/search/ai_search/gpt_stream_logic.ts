@@ -12,7 +12,8 @@ import { sseStateText, type SSEConnectionState, type SSEEvent } from '@app/net/s
 import type { SseRequest } from '@app/net/sse/sse_request';
 import { AiSearchSSEResponse } from './bean/ai_search_sse_response';
 import { GptItemBean } from './bean/gpt_item_bean';
-import { afterNextFrame, type GptScroller, type GptState } from './gpt_state';
+import { afterNextFrame } from '@common_lib/utils/clock/after_next_frame';
+import type { GptScroller, GptState } from './gpt_state';
 import { Get } from 'kiv_router';
 
 /** What one connection asks: a new question, or the rest of the answer after the stored ids. */

@@ -1,6 +1,7 @@
 import { memo, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
 import { usePositioner, type Positioner, type RenderComponentProps } from 'masonic';
 import { RefreshListDrawingContext, useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
+import { afterNextFrame } from '@common_lib/utils/clock/after_next_frame';
 import './masonry_grid.css';
 
 export interface MasonryGridProps<T> {
@@ -182,15 +183,21 @@ function Masonry<T>({
       building.current = true;
       setShown(next);
     };
+    // The first look waits until the first cards are painted: cards it brings in would hold that frame back.
+    let painted = false;
     const soon = () => {
-      if (frame === 0 && !building.current) frame = requestAnimationFrame(look);
+      if (painted && frame === 0 && !building.current) frame = requestAnimationFrame(look);
     };
     lookSoon.current = soon;
-    soon();
+    const cancelFirst = afterNextFrame(() => {
+      painted = true;
+      soon();
+    });
     scroller.addEventListener('scroll', soon, { passive: true });
     const resize = new ResizeObserver(soon);
     resize.observe(scroller);
     return () => {
+      cancelFirst();
       cancelAnimationFrame(frame);
       scroller.removeEventListener('scroll', soon);
       resize.disconnect();

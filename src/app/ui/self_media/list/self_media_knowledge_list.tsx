@@ -7,6 +7,7 @@ import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { CommonPagingState } from '@common_lib/utils/common_paging/common_page_data';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonCursorUtils } from '@common_lib/utils/operations/common_utils_cursor';
+import { afterNextFrame } from '@common_lib/utils/clock/after_next_frame';
 import { useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
 import { routeObserver } from '@app/ui/route/route_observer';
@@ -126,10 +127,7 @@ const PlainCard = memo(function PlainCard({ data }: RenderComponentProps<Knowled
 /** Tells the start, after the frame that paints it, that the home feed shows its first page. */
 function useFirstPageShown(shown: boolean): void {
   useEffect(() => {
-    if (!shown) return;
-    // A task posted from a frame callback runs once that frame is painted.
-    const frame = requestAnimationFrame(() => setTimeout(() => FeedFirstPage.drawn(), 0));
-    return () => cancelAnimationFrame(frame);
+    if (shown) return afterNextFrame(() => FeedFirstPage.drawn());
   }, [shown]);
 }
 
