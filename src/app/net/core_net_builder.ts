@@ -7,7 +7,6 @@ import type { ReplyBody } from '@common_lib/utils/common_net/reply_body';
 import type { CommonNetBuilder } from '@common_lib/utils/common_net/common_net_skeleton';
 import { CommonNetDecodeError, CommonNetOtherError, CommonNetPlainError } from '@common_lib/utils/common_net/common_net_error';
 import { parseJson, parseJsonBytes } from '@common_lib/utils/json/json_off_thread';
-import { Des3 } from './des3';
 import { netDialogs } from './net_dialogs';
 import { netAppInfo } from './net_app_info';
 import { loginExpiredStatuses as expiredStatuses, successStatus } from '@app/config/net_envelope';
@@ -41,13 +40,17 @@ export class CoreNetBuilder implements CommonNetBuilder {
     return appLife;
   }
 
-  /** Deciphers an enciphered payload and decodes it as JSON; fails with "数据解析失败". */
-  static des3Decode(text: string): Promise<unknown> {
+  /**
+   * Deciphers an enciphered payload and decodes it as JSON; fails with "数据解析失败". The cipher loads
+   * with the first such payload: most replies are plain, and the start does not wait for its code.
+   */
+  static async des3Decode(text: string): Promise<unknown> {
     try {
-      return Promise.resolve(JSON.parse(Des3.decrypt(text)));
+      const { Des3 } = await import('./des3');
+      return JSON.parse(Des3.decrypt(text));
     } catch (failure) {
       Log.log(`des3 error = ${String(failure)}`);
-      return Promise.reject(new CommonNetDecodeError());
+      throw new CommonNetDecodeError();
     }
   }
 
