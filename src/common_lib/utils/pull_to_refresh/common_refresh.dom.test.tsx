@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RefreshController } from './refresh_controller';
 import { CommonRefresh } from './common_refresh';
 
@@ -16,25 +16,22 @@ describe('CommonRefresh', () => {
   it.each([
     ['idle', '加载更多'],
     ['failed', '加载失败，请重试'],
-  ] as const)('shows the %s footer as %s once the first page is painted, not in its own frame', async (status, text) => {
+  ] as const)('shows the %s footer as %s', (status, text) => {
     const controller = new RefreshController();
     controller.refreshCompleted();
     controller.footerStatus.set(status);
     renderRefresh(controller);
-    expect(screen.queryByText(text)).toBeNull();
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('shows no footer once there is no more data, and none before a first page answered', async () => {
+  it('shows no footer once there is no more data, and none before a first page answered', () => {
     const controller = new RefreshController();
     renderRefresh(controller);
-    const footer = () => document.querySelector('.adm-infinite-scroll');
-    expect(footer()).toBeNull();
+    expect(screen.queryByText('加载更多')).toBeNull();
     act(() => {
       controller.refreshCompleted();
       controller.loadNoData();
     });
-    await waitFor(() => expect(footer()).not.toBeNull());
     expect(screen.queryByText('加载更多')).toBeNull();
     act(() => controller.refreshCompleted({ resetFooterState: true }));
     expect(screen.getByText('加载更多')).toBeTruthy();
@@ -49,8 +46,7 @@ describe('CommonRefresh', () => {
       undefined,
       vi.fn(async () => controller.loadComplete()),
     );
-    const footer = await screen.findByRole('button', { name: /加载失败/ });
-    await act(async () => fireEvent.click(footer));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /加载失败/ })));
     expect(onLoading).toHaveBeenCalledOnce();
     expect(screen.getByText('加载更多')).toBeTruthy();
   });

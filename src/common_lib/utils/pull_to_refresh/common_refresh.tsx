@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { InfiniteScroll } from 'antd-mobile';
-import { afterNextFrame } from '@common_lib/utils/clock/after_next_frame';
 import type { RefreshController } from './refresh_controller';
 import { FooterIndicator, HeaderIndicator, indicatorHeight } from './refresh_indicator';
 import { PullDown } from './pull_down';
@@ -116,12 +115,8 @@ export const CommonRefresh = observer(function CommonRefresh({
     if (controller.footerStatus.status === 'failed' || controller.headerStatus.status === 'failed') throw new LoadFailed();
   };
 
-  // Nothing loads from the footer before a first page has answered. The footer comes once that page is
-  // painted: its first look reads the layout, which in the page's own frame would hold that frame back.
-  const answered = enablePullUp && controller.headerStatus.status !== 'idle';
-  const [footerDue, setFooterDue] = useState(false);
-  useEffect(() => (answered && !footerDue ? afterNextFrame(() => setFooterDue(true)) : undefined), [answered, footerDue]);
-  const pullUp = answered && footerDue;
+  // Nothing loads from the footer before a first page has answered.
+  const pullUp = enablePullUp && controller.headerStatus.status !== 'idle';
   const content = (
     <>
       {codeRefresh !== 'off' && <HeaderIndicator status={codeRefresh === 'running' ? 'refreshing' : 'complete'} controller={controller} />}
