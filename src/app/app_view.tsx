@@ -3,6 +3,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Get, NavigatorView, Route, kivNavigator, syncWithBrowserHistory, type NavigatorObserver } from 'kiv_router';
 import type { ReactElement } from 'react';
+import { pageCodeLoadFailed } from 'kiv_ui_kit';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { AppOverlayLayer } from '@app/ui/overlay';
 import './app_view.css';
@@ -19,7 +20,7 @@ export interface AppViewProps {
   afterFirstDraw?: () => void;
 }
 
-/** The app's view: theme, locale, the navigator with its first page, the back button. */
+/** The app's view: theme, locale, the navigator with its first page, the back button; a page whose code fails to load offers to load it again. */
 export function AppView({ home, observers, afterFirstDraw }: AppViewProps) {
   const [navigator] = useState(() => {
     const nav = kivNavigator();
@@ -45,7 +46,7 @@ export function AppView({ home, observers, afterFirstDraw }: AppViewProps) {
   return (
     <ConfigProvider locale={zhCN}>
       <div className="app-view" lang="zh">
-        <NavigatorView navigator={navigator} />
+        <NavigatorView navigator={navigator} loadFailed={pageCodeLoadFailed} />
         <AppOverlayLayer />
       </div>
     </ConfigProvider>

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Suspense, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { definePage, type NamedPage } from './route';
+import { retryableLazy } from './load_boundary';
 
 /** A lazily loaded page can load its code ahead of its first opening. */
 export interface PreloadablePage {
@@ -24,7 +25,7 @@ export function lazyPage<P extends object>(
       loaded = module.default;
       return module;
     });
-  const Lazy = lazy(loadModule);
+  const Lazy = retryableLazy(loadModule);
   const page = definePage(routeName, function LazyPage(props: P) {
     // Chosen once per opening, so a page never changes from one way of drawing to the other.
     const [Loaded] = useState(() => loaded);

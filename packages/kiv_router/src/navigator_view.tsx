@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { KivNavigator } from './navigator';
 import type { Route } from './route';
 import { RouteContext, RouteLeavingContext } from './route_context';
+import { LoadBoundary } from './load_boundary';
 import './navigator_view.css';
 
 interface LayerProps {
@@ -12,9 +13,10 @@ interface LayerProps {
   animateEntry: boolean;
   onEntered: (route: Route) => void;
   onLeft: (route: Route) => void;
+  loadFailed?: (retry: () => void) => ReactNode;
 }
 
-function RouteLayer({ route, hidden, leaving, animateEntry, onEntered, onLeft }: LayerProps) {
+function RouteLayer({ route, hidden, leaving, animateEntry, onEntered, onLeft, loadFailed }: LayerProps) {
   const animated = route.transition !== 'none' && route.durationMs > 0;
   useEffect(() => {
     if (!animated || (!leaving && !animateEntry)) {
@@ -52,14 +54,25 @@ function RouteLayer({ route, hidden, leaving, animateEntry, onEntered, onLeft }:
         <div className="kiv-route__barrier" style={{ background: route.barrierColor }} onClick={() => route.onBarrierTap?.()} />
       )}
       <RouteContext.Provider value={route}>
-        <RouteLeavingContext.Provider value={leaving}>{route.element}</RouteLeavingContext.Provider>
+        <RouteLeavingContext.Provider value={leaving}>
+          <LoadBoundary failed={loadFailed}>{route.element}</LoadBoundary>
+        </RouteLeavingContext.Provider>
       </RouteContext.Provider>
     </div>
   );
 }
 
-/** Draws the stack as layers; pages below the top opaque page are hidden once it has arrived. */
-export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: KivNavigator }) {
+/**
+ * Draws the stack as layers; pages below the top opaque page are hidden once it has arrived. A page
+ * whose code fails to load is drawn as `loadFailed` in its layer, and the pages under it stay.
+ */
+export const NavigatorView = observer(function NavigatorView({
+  navigator,
+  loadFailed,
+}: {
+  navigator: KivNavigator;
+  loadFailed?: (retry: () => void) => ReactNode;
+}) {
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set(navigator.routes.map((r) => r.id)));
   const [initialIds] = useState<ReadonlySet<number>>(() => new Set(navigator.routes.map((r) => r.id)));
 
@@ -87,10 +100,11 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
         animateEntry={!initialIds.has(route.id) && index > 0}
         onEntered={onEntered}
         onLeft={onLeft}
+        loadFailed={loadFailed}
       />
     )),
     ...navigator.leaving.map(({ route }) => (
-      <RouteLayer key={route.id} route={route} hidden={false} leaving animateEntry={false} onEntered={onEntered} onLeft={onLeft} />
+      <RouteLayer key={route.id} route={route} hidden={false} leaving animateEntry={false} onEntered={onEntered} onLeft={onLeft} loadFailed={loadFailed} />
     )),
   ];
   return <div className="kiv-navigator">{layers}</div>;

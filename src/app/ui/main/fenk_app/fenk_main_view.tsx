@@ -1,9 +1,8 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get, kivNavigator, useController, useRoute } from 'kiv_router';
-import { CommonBtn, CommonLoading, DefaultEmpty, useCommonLife } from 'kiv_ui_kit';
+import { Get, LoadBoundary, kivNavigator, retryableLazy, useController, useRoute } from 'kiv_router';
+import { CommonLoading, RetryEmpty, codeLoadFailed, useCommonLife } from 'kiv_ui_kit';
 import { CommonHomeScaffold, type CommonHomeScaffoldItem } from '@common_lib/ui/home_scaffold/common_home_scaffold';
-import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Clock } from '@common_lib/utils/clock/clock';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
@@ -25,19 +24,28 @@ import './fenk_main_view.css';
 
 const messageTabIndex = 4;
 
-// The chat, company and cooperation tabs load their code when first shown.
-const MessagePage = lazy(() => import('@app/ui/main/message/message_page'));
-const StartupsPage = lazy(() => import('./startups/startups_page'));
-const FenkHomePage = lazy(() => import('./home/fenk_home_page'));
-const FenkDataPage = lazy(() => import('./data/fenk_data_page'));
+// The chat, company, event, cooperation and mine tabs load their code when first shown: the tab shows
+// the loading view meanwhile, and a failed load the failure, whose retry loads it again, under the tab bar.
+const MessagePage = retryableLazy(() => import('@app/ui/main/message/message_page'));
+const StartupsPage = retryableLazy(() => import('./startups/startups_page'));
+const FenkHomePage = retryableLazy(() => import('./home/fenk_home_page'));
+const FenkDataPage = retryableLazy(() => import('./data/fenk_data_page'));
+
+function LazyTab({ children, loading = <CommonLoading /> }: { children: ReactNode; loading?: ReactNode }) {
+  return (
+    <LoadBoundary failed={codeLoadFailed}>
+      <Suspense fallback={loading}>{children}</Suspense>
+    </LoadBoundary>
+  );
+}
 
 // The rooms' controller comes with the IM side, which loads after the first drawing.
 const ChatTab = observer(function ChatTab({ frame }: { frame: FenkMainLogic }) {
   if (frame.conversationLogic === null) return <CommonLoading />;
   return (
-    <Suspense fallback={<CommonLoading />}>
+    <LazyTab>
       <MessagePage />
-    </Suspense>
+    </LazyTab>
   );
 });
 
@@ -46,23 +54,29 @@ function TabPage({ tab, title, logic, frame, painted }: { tab: FenkTabKey; title
   if (tab === 'chat') return <ChatTab frame={frame} />;
   if (tab === 'company') {
     return (
-      <Suspense fallback={null}>
+      <LazyTab>
         <StartupsPage title={title} />
-      </Suspense>
+      </LazyTab>
     );
   }
   if (tab === 'cooperation') {
     return (
-      <Suspense fallback={null}>
+      <LazyTab>
         <FenkHomePage />
-      </Suspense>
+      </LazyTab>
     );
   }
   if (tab === 'event' && logic instanceof FenkDataTab) {
     return (
-      <Suspense fallback={<section className="fenk-main__tab" aria-label={title} data-refresh-count={logic.refreshCount} />}>
+      <LazyTab
+        loading={
+          <section className="fenk-main__tab" aria-label={title} data-refresh-count={logic.refreshCount}>
+            <CommonLoading />
+          </section>
+        }
+      >
         <FenkDataPage tab={logic} />
-      </Suspense>
+      </LazyTab>
     );
   }
   if (tab === 'mine') return <MineTab />;
@@ -72,7 +86,7 @@ const mineTabIndex = 5;
 
 // The home grid and its libraries: a signed-in start has asked for them beside the frame's code. Once
 // in, the tab is drawn without a suspense boundary, whose reveal waits a throttle of its own.
-const HomeFeedTab = lazy(loadHomeFeedTab);
+const HomeFeedTab = retryableLazy(loadHomeFeedTab);
 void loadHomeFeedTab().catch(() => undefined);
 
 function useFramePainted(): boolean {
@@ -90,48 +104,47 @@ const HomeTab = observer(function HomeTab({ logic, painted }: { logic: FenkTabLo
   if (Loaded) return <Loaded refreshCount={refreshes} />;
   if (!painted) return busy;
   return (
-    <Suspense fallback={busy}>
+    <LazyTab loading={busy}>
       <HomeFeedTab refreshCount={refreshes} />
-    </Suspense>
+    </LazyTab>
   );
 });
 
-const FenkMinePage = lazy(() => import('./mine/fenk_mine_page/fenk_mine_page'));
+const FenkMinePage = retryableLazy(() => import('./mine/fenk_mine_page/fenk_mine_page'));
 
 // The podcast bar loads with the player: before a podcast list loaded it nothing can play.
-const PodcastFloatHost = lazy(loadPodcastFloatHost);
+const PodcastFloatHost = retryableLazy(loadPodcastFloatHost);
 
 const PodcastBar = observer(function PodcastBar() {
   if (!podcastPlayerLoaded.get()) return null;
   return (
-    <Suspense fallback={null}>
-      <PodcastFloatHost />
-    </Suspense>
+    // An extra of the frame: without its code there is no bar, and the frame goes on.
+    <LoadBoundary failed={() => null}>
+      <Suspense fallback={null}>
+        <PodcastFloatHost />
+      </Suspense>
+    </LoadBoundary>
   );
 });
 
 /** The mine tab, once the user state is started. */
 const MineTab = observer(function MineTab() {
   const mine = startedMineState.get();
-  if (mine === null) return <section className="fenk-main__tab" aria-label="我的" />;
+  const loading = (
+    <section className="fenk-main__tab" aria-label="我的">
+      <CommonLoading />
+    </section>
+  );
+  if (mine === null) return loading;
   return (
-    <Suspense fallback={<section className="fenk-main__tab" aria-label="我的" />}>
+    <LazyTab loading={loading}>
       <FenkMinePage logic={mine} />
-    </Suspense>
+    </LazyTab>
   );
 });
 
 const NoUserView = observer(function NoUserView({ logic }: { logic: FenkMainLogic }) {
-  return (
-    <div className="fenk-main__failed">
-      <DefaultEmpty text="账号信息获取失败" />
-      <CommonBtn ariaLabel="重试" width={w(160)} height={w(40)} alignment="center" onTap={() => void logic.retry()}>
-        <span className="fenk-main__retry" style={{ fontSize: w(15), borderRadius: w(20) }}>
-          重试
-        </span>
-      </CommonBtn>
-    </div>
-  );
+  return <RetryEmpty text="账号信息获取失败" onRetry={() => void logic.retry()} />;
 });
 
 /** The app's pauses and resumes, for the tab reload after a long absence. */

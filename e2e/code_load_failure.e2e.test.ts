@@ -1,0 +1,58 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { withAppAndBrowser } from './support/app_server';
+import { phonePage } from './support/browser';
+import { signInWithPhone } from './support/sign_in';
+
+const app = withAppAndBrowser();
+const failureText = '加载失败，请检查网络后重试';
+
+describe('a tab or page whose code does not arrive', () => {
+  let context: BrowserContext;
+  let page: Page;
+  const frame = () => page.locator('[data-route="/FenkMainPage"]');
+
+  beforeAll(async () => {
+    ({ context, page } = await phonePage(app.browser));
+    await signInWithPhone(page, app.service, app.service.context.world.seed.users[3].phone);
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  /** The line drops for the files matching `file` until the returned call brings it back. */
+  async function dropped(file: RegExp): Promise<() => Promise<void>> {
+    await page.route(file, (request) => request.abort('internetdisconnected'));
+    return () => page.unroute(file);
+  }
+
+  it('the company tab shows the failure under the tab bar, and its retry draws the list', async () => {
+    const back = await dropped(/\/assets\/startups_page-[^/]*\.js$/);
+    await frame().getByRole('button', { name: '企业', exact: true }).click();
+    await frame().getByText(failureText).waitFor();
+    // The frame stays: the other tabs still open.
+    await frame().getByRole('button', { name: '合作', exact: true }).click();
+    await frame().getByText('栖梧合作FA(品牌主页服务)').waitFor();
+    await back();
+    await frame().getByRole('button', { name: '企业', exact: true }).click();
+    await frame().getByRole('button', { name: '重试' }).click();
+    await page.locator('.startups-item').first().waitFor();
+    expect(await frame().getByText(failureText).count()).toBe(0);
+  });
+
+  it('a page opened from the mine tab shows the failure in its own layer, whose back leaves it', async () => {
+    const back = await dropped(/\/assets\/setting_page-[^/]*\.js$/);
+    await frame().getByRole('button', { name: '我的', exact: true }).click();
+    await frame().getByText('设置', { exact: true }).click();
+    const settings = page.locator('[data-route="/FenkSettingPage"]');
+    await settings.getByText(failureText).waitFor();
+    await settings.getByRole('button', { name: '返回' }).click();
+    await settings.waitFor({ state: 'detached' });
+    // The frame under it stayed, and once the line is back the page opens.
+    await back();
+    await frame().getByText('设置', { exact: true }).click();
+    await settings.getByText('退出登录').waitFor();
+    expect(await settings.getByText(failureText).count()).toBe(0);
+  });
+});
