@@ -47,6 +47,11 @@ const testLibraries = {
   patterns: [{ group: ['@testing-library/*'], message: 'Test helpers live in test_support/, never in product code.' }],
 };
 const axios = { name: 'axios', message: 'Requests go through CommonNet.', allowTypeImports: true };
+const reactLazy = {
+  name: 'react',
+  importNames: ['lazy'],
+  message: 'Lazy views go through retryableLazy (kiv_router): a LoadBoundary catches its failed load.',
+};
 
 const htmlSinks = [
   { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Only the sanitiser component draws HTML.' },
@@ -86,7 +91,7 @@ export default tseslint.config(
       'architecture/feature-faces': 'error',
       ...facilityRules(),
       'no-restricted-syntax': ['error', ...htmlSinks],
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [...testLibraries.paths, axios], patterns: testLibraries.patterns }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [...testLibraries.paths, axios, reactLazy], patterns: testLibraries.patterns }],
       // A file past this holds more than one thing: split it by what it holds.
       'max-lines': ['error', { max: 400 }],
     },
@@ -102,6 +107,10 @@ export default tseslint.config(
   { files: pdfFonts, rules: facilityRules(['fetch']) },
   { files: packageLayerWeb, rules: facilityRules(['fetch', 'localStorage']) },
   { files: sanitiser, ignores: tests, rules: { 'no-restricted-syntax': 'off' } },
+  {
+    files: ['packages/kiv_router/src/load_boundary.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [...testLibraries.paths, axios], patterns: testLibraries.patterns }] },
+  },
   { files: openers, ignores: tests, rules: { 'architecture/lazy-pages': 'error' } },
   {
     files: [...tests, 'e2e/**', 'bench/**', 'service/**', 'scripts/**', 'test_support/**'],

@@ -1,12 +1,13 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
+import { retryableLazy } from 'kiv_router';
 import { setDialogActions } from '@app/dialog';
 import { setPushActions } from '@app/socket';
 import { wireCustomerServiceChat } from '@app/service';
 import { customerService } from '@platform/customer_service/customer_service';
 
 // Views of features that load with their first showing.
-const ImItemMenuAttach = lazy(async () => ({ default: (await import('@app/ui/common_im')).ImItemMenuAttach }));
-const OpinionOperateView = lazy(async () => ({ default: (await import('@app/ui/opinion')).OpinionOperateView }));
+const ImItemMenuAttach = retryableLazy(async () => ({ default: (await import('@app/ui/common_im')).ImItemMenuAttach }));
+const OpinionOperateView = retryableLazy(async () => ({ default: (await import('@app/ui/opinion')).OpinionOperateView }));
 
 /** The dialog and push actions whose features load later: wired at start-up, loading on first use. */
 export function wireAppActions(): void {

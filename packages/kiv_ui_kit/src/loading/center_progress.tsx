@@ -1,6 +1,6 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { KivScreenAdaptor } from 'kiv_extension';
-import { useRouteLeaving } from 'kiv_router';
+import { LoadBoundary, retryableLazy, useRouteLeaving } from 'kiv_router';
 import { ComponentTheme } from '../text/component_theme';
 import { dialogPassThrough } from '../dialog/dialog_frame';
 import './center_progress.css';
@@ -11,7 +11,7 @@ export const centerProgressDelayMs = 300;
 // The ring brings antd's animation library: it loads while the indicator is still invisible, so the
 // start-up carries none of it.
 const loadRing = () => import('./spin_ring');
-const SpinRing = lazy(loadRing);
+const SpinRing = retryableLazy(loadRing);
 
 /** The dialog service's progress indicator: a small dark square with a spinning ring. */
 export function CenterProgress() {
@@ -34,9 +34,12 @@ export function CenterProgress() {
           aria-label="加载中"
           style={{ width: w(80), height: w(80), padding: w(20), borderRadius: w(10) }}
         >
-          <Suspense fallback={null}>
-            <SpinRing color={ComponentTheme.of().themeColor} />
-          </Suspense>
+          {/* Without the ring's code the box still says it is busy. */}
+          <LoadBoundary failed={() => null}>
+            <Suspense fallback={null}>
+              <SpinRing color={ComponentTheme.of().themeColor} />
+            </Suspense>
+          </LoadBoundary>
         </div>
       )}
     </div>

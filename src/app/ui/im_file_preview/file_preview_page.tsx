@@ -1,6 +1,6 @@
-import { Suspense, lazy, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage, kivNavigator, useController, useRoute, type Route } from 'kiv_router';
+import { definePage, kivNavigator, retryableLazy, useController, useRoute, type Route } from 'kiv_router';
 import { CommonBtn, CommonLoading, CommonRoot, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
@@ -13,7 +13,7 @@ import { HtmlFilePreview, isHtmlFile, useFileText } from './html_file_preview';
 import './file_preview_page.css';
 
 // The PDF viewer and its engine load only when a PDF is opened.
-const PdfPreviewView = lazy(async () => ({ default: (await import('./pdf_preview_view')).PdfPreviewView }));
+const PdfPreviewView = retryableLazy(async () => ({ default: (await import('./pdf_preview_view')).PdfPreviewView }));
 
 export interface FilePreviewPageProps {
   name: string;

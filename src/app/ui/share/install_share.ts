@@ -1,10 +1,11 @@
-import { Suspense, createElement, lazy } from 'react';
+import { Suspense, createElement } from 'react';
+import { retryableLazy } from 'kiv_router';
 import { setDialogActions } from '@app/dialog';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { registerFilePreviewOpeners } from '@app/ui/im_file_preview';
 
 // The sheet's view and icons load the first time a page shares something.
-const ShareComponent = lazy(async () => ({ default: (await import('./share_component')).ShareComponent }));
+const ShareComponent = retryableLazy(async () => ({ default: (await import('./share_component')).ShareComponent }));
 
 /** Hands the share sheet and the chat picker of forwards to the dialogs and the previews to the page openers; called once at start-up. */
 export function installShareActions(): void {

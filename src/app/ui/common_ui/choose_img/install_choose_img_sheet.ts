@@ -1,8 +1,9 @@
-import { Suspense, createElement, lazy } from 'react';
+import { Suspense, createElement } from 'react';
+import { retryableLazy } from 'kiv_router';
 import { setDialogActions } from '@app/dialog';
 
 // The picture sheet loads with its pickers and cropper when it is first shown.
-const ChooseImgSheet = lazy(async () => ({ default: (await import('./choose_img_component')).ChooseImgComponent }));
+const ChooseImgSheet = retryableLazy(async () => ({ default: (await import('./choose_img_component')).ChooseImgComponent }));
 
 /** The sheet behind `VornDialog.showJoinClubChooseImg`; called once at start-up. */
 export function installChooseImgSheet(): void {

@@ -1,11 +1,12 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
+import { retryableLazy } from 'kiv_router';
 import { setDialogActions } from '@app/dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { PreviewImg } from '@app/ui/common_ui';
 import { picturesOf } from './preview_img_args';
 
 // The sheet's code (and its QR recogniser) loads with the first long press on a picture.
-const LazySheet = lazy(async () => ({ default: (await import('./preview_img_bottom_dialog')).PreviewImgBottomDialog }));
+const LazySheet = retryableLazy(async () => ({ default: (await import('./preview_img_bottom_dialog')).PreviewImgBottomDialog }));
 
 /**
  * The picture viewer for pictures inside web pages and rich text, and the action sheet behind
