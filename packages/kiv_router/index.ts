@@ -13,5 +13,5 @@ export type { RouteAware } from './src/route_observer';
 export { syncWithBrowserHistory } from './src/history_sync';
 export { NavigatorView } from './src/navigator_view';
 export { lazyPage } from './src/lazy_page';
-export { LoadBoundary, retryableLazy } from './src/load_boundary';
+export { LoadBoundary, isCodeLoadFailure, retryableLazy } from './src/load_boundary';
 export { seam } from './src/seam';

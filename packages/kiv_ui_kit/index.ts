@@ -54,7 +54,7 @@ export { KivTextMeasure, kDefaultFontFamily } from './src/text/text_measure';
 export { useTextScale } from './src/text/text_scale';
 export { CommonDivider } from './src/small/common_divider';
 export { DefaultEmpty } from './src/small/default_empty';
-export { RetryEmpty, codeLoadFailed, pageCodeLoadFailed } from './src/small/retry_empty';
+export { RetryEmpty, codeLoadFailed, codeLoadFailedText, pageCodeLoadFailed } from './src/small/retry_empty';
 export { CommonBadge } from './src/small/common_badge';
 export { CommonTabIndicator } from './src/small/common_tab_indicator';
 export { DashBorder } from './src/small/dash_border';

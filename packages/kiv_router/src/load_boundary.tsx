@@ -12,6 +12,12 @@ export class CodeLoadError extends Error {
   }
 }
 
+/** A failed load of code: one marked by the loader here, or a dynamic import as the browsers word its failure. */
+export function isCodeLoadFailure(error: unknown): boolean {
+  if (error instanceof CodeLoadError) return true;
+  return error instanceof Error && /dynamically imported module|module script failed|Unable to preload CSS/i.test(error.message);
+}
+
 /**
  * React's lazy view, which keeps a failed load for good: here the failure reaches the nearest
  * `LoadBoundary` as a `CodeLoadError`, which loads the module again when asked.

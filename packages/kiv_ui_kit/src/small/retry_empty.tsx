@@ -20,7 +20,7 @@ export function RetryEmpty({ text, onRetry }: { text: string; onRetry: () => voi
   );
 }
 
-const codeLoadFailedText = '加载失败，请检查网络后重试';
+export const codeLoadFailedText = '加载失败，请检查网络后重试';
 
 /** What stands in for a page or tab whose code did not arrive; its retry loads the code again. */
 export function codeLoadFailed(retry: () => void): ReactNode {

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, definePage, kivNavigator, resetKivNavigator, Route } from 'kiv_router';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { PageOpeners, pageOpener, textOf, type PageNameTaking, type PageOpenerTable } from './page_openers';
 
 describe('PageOpeners', () => {
@@ -70,6 +71,25 @@ describe('PageOpeners', () => {
     PageOpeners.open('LatestTopicPage', { title: '最新话题' });
     await vi.waitFor(() => expect(kivNavigator().current?.name).toBe('/LatestTopicPage'));
     expect(kivNavigator().current?.element.props).toEqual({ title: '最新话题' });
+  });
+
+  it.each([
+    ['open', 'a page whose code did not arrive', new TypeError('Failed to fetch dynamically imported module: /assets/x.js'), ['加载失败，请检查网络后重试']],
+    [
+      'open and wait',
+      'a page whose code did not arrive',
+      new TypeError('Failed to fetch dynamically imported module: /assets/x.js'),
+      ['加载失败，请检查网络后重试'],
+    ],
+    ['open and wait', 'an opener that failed otherwise, which says so itself', new Error('no such room'), []],
+  ] as const)('on %s, %s: toasts %j', async (how, _, failure, toasts) => {
+    const shown: string[] = [];
+    const toast = vi.spyOn(CommonToastUtils, 'show').mockImplementation((message) => void shown.push(message));
+    PageOpeners.register('ChatPage', () => Promise.reject(failure));
+    if (how === 'open') PageOpeners.open('ChatPage', { imId: 'u1', type: 2 });
+    else await PageOpeners.openAndWait('ChatPage', { imId: 'u1', type: 2 });
+    await vi.waitFor(() => expect(shown).toEqual(toasts));
+    toast.mockRestore();
   });
 });
 

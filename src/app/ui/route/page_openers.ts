@@ -1,5 +1,8 @@
 import { createElement, type ComponentType } from 'react';
+import { isCodeLoadFailure } from 'kiv_router';
+import { codeLoadFailedText } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { openPage } from './page_push';
 import type { PageArgs, PageName, PageOpenerArgs } from './page_opener_args';
 
@@ -32,6 +35,12 @@ export function pageOpener<A extends PageArgs, P extends object>(
 }
 
 const openers = new Map<PageName, PageOpener>();
+
+/** A page that could not open is logged; one whose code did not arrive says so, or the tap would seem to do nothing. */
+function openFailed(name: PageName, error: unknown): void {
+  Log.log(`open ${name} failed: ${String(error)}`);
+  if (isCodeLoadFailure(error)) CommonToastUtils.show(codeLoadFailedText);
+}
 
 /** Development builds show which page was asked for; production builds have no such page. */
 function noPage(name: string, args: PageArgs): void {
@@ -69,17 +78,17 @@ export const PageOpeners = {
   open<N extends PageName>(name: N, ...[args = {} as PageOpenerArgs[N]]: PageOpenArgs<N>): void {
     const opener = openerOf(name, args);
     if (!opener) return;
-    void Promise.resolve(opener(args)).catch((error: unknown) => Log.log(`open ${name} failed: ${String(error)}`));
+    void Promise.resolve(opener(args)).catch((error: unknown) => openFailed(name, error));
   },
 
-  /** Like `open`, done when what the opener started has ended (a sheet that closed); a failure is logged. */
+  /** Like `open`, done when what the opener started has ended (a sheet that closed); a failure is handled as there. */
   async openAndWait<N extends PageName>(name: N, ...[args = {} as PageOpenerArgs[N]]: PageOpenArgs<N>): Promise<void> {
     const opener = openerOf(name, args);
     if (!opener) return;
     try {
       await opener(args);
     } catch (error) {
-      Log.log(`open ${name} failed: ${String(error)}`);
+      openFailed(name, error);
     }
   },
 
