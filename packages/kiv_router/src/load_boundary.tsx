@@ -3,11 +3,11 @@ import { Component, lazy, type ComponentType, type ReactNode } from 'react';
 /** A view's code did not arrive (the line dropped, the service restarted): loading it again may work. */
 export class CodeLoadError extends Error {
   constructor(
-    readonly reason: unknown,
+    cause: unknown,
     /** Makes the next draw of the view load its code again. */
     readonly reload: () => void,
   ) {
-    super(`code not loaded: ${reason instanceof Error ? reason.message : String(reason)}`);
+    super(`code not loaded: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
     this.name = 'CodeLoadError';
   }
 }
