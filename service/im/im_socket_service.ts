@@ -8,6 +8,7 @@ import { directRoomType, type ImChat, type MessageRow, type RoomRow } from './im
 import type { ImViews } from './im_views';
 import { carriesServiceOnlyItem } from './im_custom_items';
 import { clientWireCodes } from '../../src/app/config/im_wire_kinds';
+import { loginExpiredStatus } from '../envelope';
 
 /** The longest message body a client may send, in characters. */
 export const messageTextLimit = 20000;
@@ -152,9 +153,11 @@ export class ImSocketService implements ImFrameHandler {
 
   private async accept(connection: SocketConnection, cmd: 'send' | 'user_send', body: Record<string, unknown>): Promise<void> {
     const customId = text(body.custom_id);
-    const refuse = (message: string) => connection.socket.send(JSON.stringify({ cmd: 'error', body: { custom_id: customId, message } }));
+    // A refusal of the session carries the expired-login status, as the HTTP replies do.
+    const refuse = (message: string, status?: string) =>
+      connection.socket.send(JSON.stringify({ cmd: 'error', body: { custom_id: customId, message, ...(status === undefined ? {} : { status }) } }));
     const user = await this.userOf(connection);
-    if (!user) return refuse('登录已失效，请重新登录');
+    if (!user) return refuse('登录已失效，请重新登录', loginExpiredStatus);
     if (text(body.uniq_id) !== user.im_id) return refuse('无权以其他用户身份发送消息');
     const msgType = text(body.msg_type);
     if (msgType === '' || customId === '' || customId.length > 64 || (body.msg !== undefined && typeof body.msg !== 'string')) return refuse('消息格式错误');

@@ -22,6 +22,7 @@ import { registerPagedDemo } from './tav_vorn/demo';
 import { registerShell } from './qz_api/shell';
 import { registerSharePages } from './pages/share';
 import { registerNewsPages } from './pages/news';
+import { registerAccountNewsPages } from './pages/account_news';
 import { registerShellDocuments } from './oss/shell_documents';
 import { registerReport } from './qz_api/report';
 import { registerCommon } from './qz_api/common';
@@ -178,6 +179,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerShell(context);
   registerSharePages(context);
   registerNewsPages(context);
+  registerAccountNewsPages(context);
   registerReport(context);
   registerCommon(context);
   registerNotice(context);

@@ -1,8 +1,9 @@
+import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { ok } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import { containsAny } from '../search_kit';
-import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
+import { fields, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
 import { fileIconOf } from '../../../src/app/im/im_file_icons';
 
 // The user's cloud drive: files saved by reference to where they were uploaded, and folders of
@@ -31,6 +32,11 @@ interface DriveRow {
   created_at: string;
 }
 
+/** A saved file's address: uploads are kept whole, the seeded files by their path on this service. */
+function fileUrl(request: FastifyRequest, src: string): string {
+  return src.startsWith('/') ? requestOrigin(request) + src : src;
+}
+
 const folderShape = { folder_id: fields.int({ min: 0, message: '文件夹不存在' }), order_mod: fields.int({ min: 0, max: 9 }), ...pagingShape };
 const searchShape = { ...folderShape, keywords: fields.text({ max: 100 }) };
 
@@ -44,9 +50,9 @@ export function registerDrive(context: ServiceContext): void {
       .where('parent_id', '=', folderId)
       .orderBy('created_at', 'desc')
       .orderBy('id', 'desc');
-  const fileJson = (request: Parameters<typeof mediaUrl>[0]) => (row: { id: number; name: string; size: number; src_url: string; type: number }) => ({
+  const fileJson = (request: FastifyRequest) => (row: { id: number; name: string; size: number; src_url: string; type: number }) => ({
     name: row.name,
-    src_url: mediaUrl(request, row.src_url),
+    src_url: fileUrl(request, row.src_url),
     pic_info: '',
     size: row.size,
     id: row.id,
@@ -136,7 +142,7 @@ export function registerDrive(context: ServiceContext): void {
         name: row.name,
         md5: row.md5,
         size: row.size,
-        src_url: row.src_url.startsWith('/') ? origin + row.src_url : row.src_url,
+        src_url: fileUrl(request, row.src_url),
         pic_info: `${origin}/${row.is_folder === 1 ? 'assets/svg/cloud_folder.svg' : fileIconOf(row.name)}`,
         is_folder: row.is_folder,
         type: row.type,

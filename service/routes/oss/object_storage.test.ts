@@ -29,6 +29,21 @@ describe('object storage PostObject', () => {
     expect(await (await fetch(`${service.url}/oss/log/tavapp/u42/a.log`)).text()).toBe('log text');
   });
 
+  it('holds an upload whose key ends so, unanswered and unstored, until the test releases it', async () => {
+    await fetch(`${service.url}/__test/oss/hold`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ suffix: '_held.jpg' }),
+    });
+    const held = async () => ((await (await fetch(`${service.url}/__test/oss/held`)).json()) as { held: number }).held;
+    let answered = false;
+    const upload = post(fieldsFor('log/tavapp/u42/1_held.jpg')).then((response) => ((answered = true), response.status));
+    await expect.poll(held).toBe(1);
+    expect([answered, objectStorage(service.context).has('log/tavapp/u42/1_held.jpg')]).toEqual([false, false]);
+    await fetch(`${service.url}/__test/oss/release`, { method: 'POST' });
+    expect([await upload, objectStorage(service.context).has('log/tavapp/u42/1_held.jpg'), await held()]).toEqual([200, true, 0]);
+  });
+
   it.each([
     ['an HTML page', 'text/html', 'p.html', "attachment; filename*=UTF-8''p.html"],
     ['an SVG picture', 'image/svg+xml', 'a.svg', null],

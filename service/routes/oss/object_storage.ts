@@ -114,6 +114,9 @@ export function registerObjectStorage(context: ServiceContext): void {
   if (uploads) for (const [key, object] of uploads.readAll()) store.set(key, object);
   // Test mode: the next uploads whose key ends so fail, whatever else is uploaded meanwhile.
   let failing: { suffix: string; remaining: number } | null = null;
+  // Test mode: the next uploads whose key ends so wait, unanswered, until the test releases them.
+  let holding: { suffix: string; remaining: number } | null = null;
+  const held: (() => void)[] = [];
 
   /** The world's own files: generated logos, avatars, pictures, documents and clips. */
   const worldMedia = async (key: string): Promise<StoredObject | undefined> => {
@@ -144,6 +147,10 @@ export function registerObjectStorage(context: ServiceContext): void {
     if (!existing && [...store.keys()].filter((key) => key.startsWith(checked.folder)).length >= checked.maxObjects) {
       return reply.code(403).type('application/xml').send(errorXml('AccessDenied: the folder is full'));
     }
+    if (holding && holding.remaining > 0 && fields.key.endsWith(holding.suffix)) {
+      holding.remaining -= 1;
+      await new Promise<void>((resume) => held.push(resume));
+    }
     if (failing && failing.remaining > 0 && fields.key.endsWith(failing.suffix)) {
       failing.remaining -= 1;
       return reply.code(500).type('application/xml').send(errorXml('InternalError'));
@@ -161,6 +168,21 @@ export function registerObjectStorage(context: ServiceContext): void {
       failing = { suffix: typeof body.suffix === 'string' ? body.suffix : '', remaining: typeof body.times === 'number' ? body.times : 1 };
       return { ok: true };
     });
+    app.post('/__test/oss/hold', async (request) => {
+      const body = (request.body ?? {}) as { suffix?: unknown; times?: unknown };
+      holding = { suffix: typeof body.suffix === 'string' ? body.suffix : '', remaining: typeof body.times === 'number' ? body.times : 1 };
+      return { ok: true };
+    });
+    app.get('/__test/oss/held', async () => ({ held: held.length }));
+    const release = () => {
+      holding = null;
+      const waiting = held.splice(0);
+      for (const resume of waiting) resume();
+      return waiting.length;
+    };
+    app.post('/__test/oss/release', async () => ({ released: release() }));
+    // A held upload goes on, so stopping the service never waits for a release.
+    app.addHook('preClose', async () => void release());
   }
 
   app.get(`/${objectStoragePrefix}/*`, async (request, reply) => {

@@ -15,6 +15,10 @@ interface Seeded {
   news: { id: number; title: string };
   question: { id: number; title: string };
   flashItem: { id: number; title: string };
+  article: { uuid: string; title: string };
+  searchTopic: { id: number; name: string };
+  accountNews: { id: number; title: string };
+  collection: { id: number; title: string };
 }
 let seeded: Seeded;
 
@@ -57,6 +61,10 @@ beforeAll(async () => {
     news: await db.selectFrom('company_news').select(['id', 'title']).orderBy('id').executeTakeFirstOrThrow(),
     question: await db.selectFrom('qa_question').select(['id', 'title']).orderBy('id').executeTakeFirstOrThrow(),
     flashItem: await db.selectFrom('news_flash').select(['id', 'title']).orderBy('id').executeTakeFirstOrThrow(),
+    article: await db.selectFrom('article').select(['uuid', 'title']).orderBy('id').executeTakeFirstOrThrow(),
+    searchTopic: await db.selectFrom('search_topic').select(['id', 'name']).orderBy('id').executeTakeFirstOrThrow(),
+    accountNews: await db.selectFrom('content_account_news').select(['id', 'title']).orderBy('id').executeTakeFirstOrThrow(),
+    collection: await db.selectFrom('content_collection').select(['id', 'title']).orderBy('id').executeTakeFirstOrThrow(),
   };
 });
 afterAll(async () => {
@@ -106,6 +114,10 @@ describe("the service's own web pages", () => {
     ],
     ['a company news article', () => `/news/detail?id=${seeded.news.id}`, () => seeded.news.title, false],
     ['a news flash', () => `/news/flash?id=${seeded.flashItem.id}`, () => seeded.flashItem.title, false],
+    ['an article of the news search', () => `/news/article?id=${seeded.article.uuid}`, () => seeded.article.title, false],
+    ['a topic of the topic search', () => `/news/topic?id=${seeded.searchTopic.id}`, () => seeded.searchTopic.name, false],
+    ["a content account's article", () => `/ca/news?id=${seeded.accountNews.id}&record_id=${seeded.accountNews.id}`, () => seeded.accountNews.title, false],
+    ["a content account's collection", () => `/collection/detail?id=${seeded.collection.id}`, () => seeded.collection.title, false],
     ['a question with its answers', () => `/QA/detail?question_id=${seeded.question.id}`, () => seeded.question.title, true],
     ['asking a question', () => '/QA/publish', () => '请输入你的问题', true],
     ['an agreement', () => '/share?doc_id=qiwu_user_agreement', () => '用户协议', false],
@@ -165,12 +177,26 @@ describe("the service's own web pages", () => {
     ['/company/boss-name-profile?boss_id=1&person_name=x'],
     ['/news/detail?id=999999'],
     ['/news/flash?id=999999'],
+    ['/news/article?id=0123456789abcdef0123456789abcdef'],
+    ['/news/topic?id=999999'],
+    ['/ca/news?id=999999'],
+    ['/collection/detail?id=999999'],
     ['/QA/detail?question_id=999999'],
     ['/share?doc_id=none'],
     ['/h5/activity-sign?kind=dinner&record_id=none'],
   ])('says on a page what %s does not find, with 404', async (path) => {
     const { status, type, html } = await page(path);
     expect([status, type.startsWith('text/html'), html.includes('不存在')]).toEqual([404, true, true]);
+  });
+
+  it("lists the latest articles of a topic's industry, each opening its article page", async () => {
+    const { html } = await page(`/news/topic?id=${seeded.searchTopic.id}`);
+    const links = [...html.matchAll(/href="([^"]+)"><b>([^<]+)<\/b>/g)].map(([, href, title]) => [
+      href.replace(/&#(\d+);/g, (_all, code: string) => String.fromCharCode(Number(code))),
+      title,
+    ]);
+    expect(links.length).toBeGreaterThan(0);
+    for (const [href, title] of links) expect((await fetch(href).then((r) => r.text())).includes(`<h1>${title}</h1>`)).toBe(true);
   });
 
   it('keeps a new cooperation message of the signed-in user for a known company, which the list then shows', async () => {

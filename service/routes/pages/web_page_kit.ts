@@ -10,7 +10,7 @@ export const pageActionsScriptPath = '/h5/page_actions.js';
 
 const style = `body{margin:0;padding:16px 20px 32px;font-family:-apple-system,'PingFang SC','Noto Sans CJK SC',sans-serif;color:#333;line-height:1.7;font-size:15px;background:#fff}
 h1{font-size:19px;margin:8px 0}h2{font-size:16px;margin:20px 0 6px}p{color:#666;margin:0 0 12px}.meta{color:#999;font-size:13px}
-ul{list-style:none;padding:0;margin:0}li{padding:12px 0;border-bottom:0.5px solid #eee}li b{display:block;font-weight:600;color:#333}li span{color:#999;font-size:13px}
+ul{list-style:none;padding:0;margin:0}li{padding:12px 0;border-bottom:0.5px solid #eee}li b{display:block;font-weight:600;color:#333}li span{color:#999;font-size:13px}li a{display:block;color:inherit;text-decoration:none}
 .empty{color:#999;text-align:center;padding:16px 0}button,.button{display:block;width:100%;height:44px;margin-top:16px;border:0;border-radius:22px;background:#006eda;color:#fff;font-size:16px;font-weight:600}
 label{display:block;font-size:14px;margin:0 0 14px}input,textarea{display:block;box-sizing:border-box;width:100%;margin-top:6px;border:1px solid #ddd;border-radius:4px;padding:8px 10px;font:inherit}textarea{min-height:120px}
 .done{color:#1a9a56;font-weight:600}.status{text-align:center;color:#666;font-size:14px;margin-top:10px;min-height:20px}button:disabled{background:#c9c9c9}li button{display:block;width:auto;height:28px;margin-top:6px;padding:0 14px;border-radius:14px;background:#fff;color:#006eda;border:1px solid #006eda;font-size:13px;font-weight:500}.error{color:#c0392c}
@@ -54,6 +54,16 @@ export function userList(api: string, { empty, id }: { empty: string; id: string
 export function bridgeButton(label: string, channel: string, message: Record<string, unknown>): string {
   return `<button type="button" data-channel="${escapeHtml(channel)}" data-message="${escapeHtml(JSON.stringify(message))}">${escapeHtml(label)}</button>`;
 }
+
+/** An article of the service: its title, a line of where and when it came out, and its paragraphs. */
+export function articlePage(title: string, meta: string, paragraphs: readonly string[]): string {
+  return webPage(
+    title,
+    `<h1>${escapeHtml(title)}</h1><p class="meta">${escapeHtml(meta)}</p>${paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('')}`,
+  );
+}
+
+export const articleGoneHtml = webPage('文章不存在', '<h1>文章不存在</h1><p>该文章不存在或已下线。</p>');
 
 /** The page of a path no page of the service answers: the app may frame it, and says so. */
 export const pageNotFoundHtml = webPage('页面不存在', '<h1>页面不存在</h1><p>该页面不存在或已下线，请返回后重试。</p>');

@@ -1,7 +1,7 @@
-import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
-import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
+import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, signedIn } from '../route_kit';
+import { collectionPageUrl } from '../pages/account_news';
 import { accountOf, caShape, newsItemJson } from '../tav_vorn/content_accounts';
 
 // A content account's collections (sets of its articles), one collection with the user's collect
@@ -12,10 +12,6 @@ type Db = ServiceContext['world']['db'];
 const listShape = { ...pagingShape, ...caShape, status: fields.text({ max: 2 }) };
 const idShape = { id: fields.text({ required: true, max: 16, pattern: /^\d+$/, status: '40041', message: '合集不存在' }) };
 const idListShape = { ...pagingShape, ...idShape };
-
-function collectionPageUrl(request: FastifyRequest, id: number): string {
-  return `${requestOrigin(request)}/collection/detail?id=${id}`;
-}
 
 function collectionOf(db: Db, id: number) {
   return db

@@ -3,7 +3,8 @@ import type { ServiceContext } from '../../context';
 import { dateTimeText } from '../../world/generator';
 import { fail, ok } from '../../envelope';
 import { fields, mediaUrl, readForm, signedIn } from '../route_kit';
-import { containsAny, originOf, pageOfMatches, searchReply } from '../search_kit';
+import { containsAny, pageOfMatches, searchReply } from '../search_kit';
+import { flashPageUrl } from '../tav_vorn/news_flash';
 
 // The home search by type over the world, typing suggestions and the users' search histories.
 
@@ -125,7 +126,7 @@ export function registerQzSearch(context: ServiceContext): void {
         (f) => ({
           news_title: f.title,
           content: f.content,
-          share_url: `${originOf(request)}/share?doc_id=flash_${f.uuid}`,
+          share_url: flashPageUrl(request, f.id),
           primary_flag: f.id % 5 === 0 ? 1 : 0,
           activity_id: f.id,
           create_time: f.published_at,

@@ -3,6 +3,7 @@ import type { ServiceContext } from '../../context';
 import { ok } from '../../envelope';
 import type { UserRow } from '../../sessions';
 import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
+import { articlePageUrl } from '../pages/news';
 
 // The user's people lists (visitors of the card and of the homepage, people who wrote, people who
 // collected the user, schoolfellows) and reading traces: read, liked and commented news, and
@@ -238,7 +239,7 @@ export function registerSocialLists(context: ServiceContext): void {
               news_title: row.title ?? '',
               news_source: row.source ?? '',
               cover_list: row.cover ? [mediaUrl(request, row.cover)] : [],
-              link_url: `${requestOrigin(request)}/share?doc_id=article_${row.article_uuid ?? ''}`,
+              link_url: articlePageUrl(request, row.article_uuid ?? ''),
             };
           }
           const images = JSON.parse(row.images ?? '[]') as { url?: string }[];

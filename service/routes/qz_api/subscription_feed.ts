@@ -6,7 +6,8 @@ import { imServiceOf } from '../../im/im_service';
 import { dateTimeText } from '../../world/generator';
 import type { WorldDb } from '../../world/world_db';
 import { detailRoomType, subscriptionHelper } from '../../world/topics/subscriptions';
-import { fields, mediaUrl, readForm, requestOrigin, signedIn } from '../route_kit';
+import { fields, mediaUrl, readForm, signedIn } from '../route_kit';
+import { accountNewsUrl } from '../pages/account_news';
 
 // The followed-channel feed: the articles of the content accounts the user follows, newest first and
 // grouped by account, paged by article id ("up" 1 older than "record_id", 0 newer), and the accounts
@@ -36,7 +37,7 @@ function articleOf(request: FastifyRequest, account: Account, news: News): Recor
     read_count: String((news.id * 37) % 900),
     img_url: [cover],
     news_detail: '',
-    link_url: `${requestOrigin(request)}/news/detail?record_id=${news.id}`,
+    link_url: accountNewsUrl(request, news.id),
     channel: [],
   };
 }

@@ -21,6 +21,8 @@ interface StreamControl {
   intervalMs: number;
   /** The next stream breaks off after this many events, halfway through the following one. */
   cutAfter: number | null;
+  /** The next stream request is refused with this envelope instead of a stream. */
+  refuse: { status: string; message: string } | null;
 }
 
 const defaultIntervalMs = 20;
@@ -35,7 +37,7 @@ const corpusShape = { id: fields.text({ required: true, max: 64, message: 'å‚è€
 
 export function registerAiSearch(context: ServiceContext): void {
   const db = () => context.world.db;
-  const control: StreamControl = { intervalMs: defaultIntervalMs, cutAfter: null };
+  const control: StreamControl = { intervalMs: defaultIntervalMs, cutAfter: null, refuse: null };
   /** Answer streams whose connection is still open; tests wait for none before they say no more came. */
   let streaming = 0;
 
@@ -72,9 +74,12 @@ export function registerAiSearch(context: ServiceContext): void {
   };
 
   const stream = (questionField: string, keep: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
-    // Refusals are the usual envelopes: the stream reader gets no event from them and reports the break.
+    // Refusals are the usual JSON envelopes, not streams.
     const user = await actingUser(context, request);
     if (!user) return loginExpired();
+    const refusal = control.refuse;
+    control.refuse = null;
+    if (refusal) return fail(refusal.status, refusal.message);
     const read = readForm(request, streamShape(questionField));
     if (!read.ok) return read.failure;
     const form = read.form;
@@ -201,9 +206,10 @@ export function registerAiSearch(context: ServiceContext): void {
 
   if (context.mode !== 'test') return;
   context.app.post('/__test/ai_stream', async (request) => {
-    const body = (request.body ?? {}) as { intervalMs?: number; cutAfter?: number | null };
+    const body = (request.body ?? {}) as { intervalMs?: number; cutAfter?: number | null; refuse?: { status?: string; message?: string } };
     control.intervalMs = typeof body.intervalMs === 'number' ? body.intervalMs : defaultIntervalMs;
     control.cutAfter = typeof body.cutAfter === 'number' ? body.cutAfter : null;
+    control.refuse = body.refuse ? { status: body.refuse.status ?? badFieldStatus, message: body.refuse.message ?? '' } : null;
     return { ok: true };
   });
   context.app.get('/__test/ai_stream', async () => ({ streaming }));

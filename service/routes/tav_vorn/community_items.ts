@@ -7,6 +7,7 @@ import { dateTimeText } from '../../world/generator';
 import type { UserRow } from '../../sessions';
 import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, signedIn } from '../route_kit';
 import { networkMembersOnly } from '../network_member';
+import { postShareUrl } from '../app_page_links';
 import { objectStorage, objectStorageHost } from '../oss/object_storage';
 import { InteractionTargetType } from '../../../src/app/net/api/tav_vorn/interaction_target_type';
 import { flatCommentJson, flatCommentsOf } from './comment_json';
@@ -122,7 +123,7 @@ async function postsJson(db: Db, request: FastifyRequest, ids: readonly number[]
           is_liked: like.some((user) => user.is_my === 1) ? 1 : 2,
           is_my: row.author_user_id === viewer.id ? 1 : 2,
           create_time: row.created_at,
-          share_url: `${request.protocol}://${request.host}/h5/post/${row.uuid}`,
+          share_url: postShareUrl(request, row.id),
         },
         like,
         coin_users: coinUsers,

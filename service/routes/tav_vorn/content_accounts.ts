@@ -3,6 +3,7 @@ import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
+import { accountNewsUrl } from '../pages/account_news';
 import { postsJson } from './post_json';
 import { pageIds } from './post_lists';
 
@@ -42,11 +43,6 @@ export function accountOf(db: Db, uuid: string) {
 /** The account's web page, which the app opens as the account's page. */
 export function accountPageUrl(request: FastifyRequest, uuid: string): string {
   return `${requestOrigin(request)}/articleDetail?id=${encodeURIComponent(uuid)}`;
-}
-
-/** An article's address: the article page names it by record id. */
-export function newsUrl(request: FastifyRequest, newsId: number): string {
-  return `${requestOrigin(request)}/news/detail?record_id=${newsId}`;
 }
 
 export function registerContentAccounts(context: ServiceContext): void {
@@ -173,7 +169,7 @@ export function newsItemJson(
   accountName: string,
   row: { id: number; title: string; cover: string; published_at: number; status?: string | null; remark?: string | null },
 ): Record<string, unknown> {
-  const url = newsUrl(request, row.id);
+  const url = accountNewsUrl(request, row.id);
   return {
     news_id: String(row.id),
     record_id: String(row.id),

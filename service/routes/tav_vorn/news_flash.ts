@@ -21,6 +21,11 @@ interface FlashRow {
   published_at: string;
 }
 
+/** A flash's page, which shows it alone. */
+export function flashPageUrl(request: FastifyRequest, id: number): string {
+  return `${requestOrigin(request)}/news/flash?id=${id}`;
+}
+
 /** A heat figure of the item, the same on every ask. */
 export function flashHeat(id: number): number {
   return ((id * 7919) % 9000) + 100;
@@ -32,7 +37,7 @@ export function flashJson(request: FastifyRequest, row: FlashRow): Record<string
     activity_id: row.uuid,
     news_title: row.title,
     content: row.content,
-    share_url: `${requestOrigin(request)}/news/flash?id=${row.id}`,
+    share_url: flashPageUrl(request, row.id),
     online_time: row.published_at,
     create_time: row.published_at,
     hot: flashHeat(row.id),

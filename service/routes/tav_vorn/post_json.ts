@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { mediaUrl } from '../route_kit';
+import { postShareUrl } from '../app_page_links';
 
 type Db = ServiceContext['world']['db'];
 
@@ -121,7 +122,7 @@ export async function postsJson(db: Db, request: FastifyRequest, ids: readonly n
       ip_location: row.ip_location,
       create_time: row.created_at,
       is_mine: row.author_user_id === viewerId ? '1' : '0',
-      h5_link: `${request.protocol}://${request.host}/h5/post/${row.uuid}`,
+      h5_link: postShareUrl(request, row.id),
       coin_info: { amount: gifts.reduce((sum, gift) => sum + gift.amount, 0), is_coin: gifts.some((gift) => gift.user_id === viewerId) ? 1 : 0 },
     };
   });

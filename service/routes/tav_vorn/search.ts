@@ -1,7 +1,8 @@
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { fields, mediaUrl, readForm, signedIn, type Field } from '../route_kit';
-import { containsAny, originOf, pageOfMatches, searchReply } from '../search_kit';
+import { containsAny, pageOfMatches, searchReply } from '../search_kit';
+import { articlePageUrl, topicPageUrl } from '../pages/news';
 import { RateWindow } from '../shared/rate_window';
 
 // Business entries, reports, news, topics, the web-address check, hot words and user lookups.
@@ -50,7 +51,7 @@ export function registerTavSearch(context: ServiceContext): void {
         db.selectFrom('article').where(containsAny(['title', 'summary'], keyword)),
         page,
         (matching) => matching.select(['uuid', 'title', 'source']).orderBy('published_at', 'desc').orderBy('id'),
-        (a) => ({ title: a.title, source: a.source, link: `${originOf(request)}/share?doc_id=article_${a.uuid}` }),
+        (a) => ({ title: a.title, source: a.source, link: articlePageUrl(request, a.uuid) }),
       ),
     ),
   );
@@ -61,7 +62,7 @@ export function registerTavSearch(context: ServiceContext): void {
         db.selectFrom('search_topic').where(containsAny(['name'], keyword)),
         page,
         (matching) => matching.selectAll().orderBy('hot_num', 'desc'),
-        (t) => ({ topic_name: t.name, hot_num: t.hot_num, share_url: originOf(request) + t.share_path }),
+        (t) => ({ topic_name: t.name, hot_num: t.hot_num, share_url: topicPageUrl(request, t.id) }),
       ),
     ),
   );

@@ -3,6 +3,7 @@ import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import type { UserRow } from '../../sessions';
 import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
+import { socialCardUrl } from '../app_page_links';
 import { pageIds } from './post_lists';
 import { postsJson } from './post_json';
 
@@ -41,7 +42,7 @@ async function authorJson(db: Db, request: FastifyRequest, author: UserRow, view
     background_url: '',
     like_num: Number(likes.n),
     oneid_uuid: author.uuid,
-    share_url: `${requestOrigin(request)}/share?doc_id=social_${author.uuid}`,
+    share_url: socialCardUrl(request, author.im_id),
     fans_num: Number(fans.n),
     is_mine: author.id === viewer.id ? 1 : 0,
   };

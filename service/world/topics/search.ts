@@ -21,7 +21,6 @@ export interface SearchTables {
     id: Generated<number>;
     name: string;
     hot_num: number;
-    share_path: string;
   };
   hot_key: {
     rank: number;
@@ -51,7 +50,7 @@ declare module '../world_db' {
 
 export const searchDdl = [
   'CREATE TABLE research_report (id INTEGER PRIMARY KEY, name TEXT NOT NULL, file_key TEXT NOT NULL, size INTEGER NOT NULL, report_date TEXT NOT NULL)',
-  'CREATE TABLE search_topic (id INTEGER PRIMARY KEY, name TEXT NOT NULL, hot_num INTEGER NOT NULL, share_path TEXT NOT NULL)',
+  'CREATE TABLE search_topic (id INTEGER PRIMARY KEY, name TEXT NOT NULL, hot_num INTEGER NOT NULL)',
   'CREATE TABLE hot_key (rank INTEGER PRIMARY KEY, word TEXT NOT NULL)',
   'CREATE TABLE banner (id INTEGER PRIMARY KEY, position TEXT NOT NULL, img_key TEXT NOT NULL, target TEXT NOT NULL, banner_type TEXT NOT NULL)',
   `CREATE TABLE search_history (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES user(id), type TEXT NOT NULL,
@@ -85,7 +84,7 @@ export function generateSearch(g: WorldGenerator): void {
       size: (i + 2) * 524288,
       report_date: `2025-12-${String(10 + i).padStart(2, '0')}`,
     });
-    g.add('search_topic', { name: `${industry}观察`, hot_num: r.int(500, 99999), share_path: `/share?doc_id=topic_${i + 1}` });
+    g.add('search_topic', { name: `${industry}观察`, hot_num: r.int(500, 99999) });
   });
   const hot = [companies[0].short_name, '人工智能', '红杉', '半导体', '新能源', companies[1].short_name, '医疗健康', '企业服务'];
   hot.forEach((word, i) => g.add('hot_key', { rank: i + 1, word }));
