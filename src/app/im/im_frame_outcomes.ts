@@ -40,16 +40,17 @@ export class ImFrameOutcomes implements FrameOutcomeListener {
     if (customId) this.settle(customId, 'accepted');
   }
 
-  /** The service refused the frame of the message. */
-  refused(customId: string): void {
-    if (customId) this.settle(customId, 'refused');
+  /** The service refused the frame of the message; true when a share waited for it. */
+  refused(customId: string): boolean {
+    return customId !== '' && this.settle(customId, 'refused');
   }
 
-  private settle(customId: string, outcome: FrameOutcome): void {
+  private settle(customId: string, outcome: FrameOutcome): boolean {
     const entry = this.waiting.get(customId);
-    if (!entry) return;
+    if (!entry) return false;
     this.waiting.delete(customId);
     clearTimeout(entry.timer);
     entry.settle(outcome);
+    return true;
   }
 }

@@ -2,7 +2,8 @@ import { ExNullString } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonSocketManager } from 'kiv_socket';
 import { ImCacheManager } from './cache/im_cache_manager';
-import { ImMessageStatus, type ImMessageBean, type ImSendCmd } from './bean/im_message_bean';
+import { ImMessageStatus, type ImMessageBean, type ImSendCmd, type ImSendHold } from './bean/im_message_bean';
+import { imKindTable } from './im_kind_table';
 import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from './vorn_socket_sender_manager';
 import { Get } from 'kiv_router';
 
@@ -17,6 +18,21 @@ export interface SendQueueDeps {
 interface Outgoing {
   message: ImMessageBean;
   toUniqId: string;
+  /** Refused for the session: held until the next login, which resends it. */
+  untilLogin?: boolean;
+  /** Its upload is under way in this session; its cached copy reads back failed, as a restart finds it. */
+  uploading?: boolean;
+}
+
+/** Waits for the user's retry: a connect does not send it again. */
+function held(entry: Outgoing): boolean {
+  return entry.untilLogin === true || entry.message.sendHold !== null;
+}
+
+/** The cached copy reads back as it goes out: media kinds keep their body in fields until then. */
+function withWireBody(message: ImMessageBean): void {
+  const body = imKindTable[message.messageType].send?.payload(message) ?? null;
+  if (body !== null) message.msg = body;
 }
 
 /** A written frame without the server's copy after this long marks its message failed. */
@@ -33,7 +49,11 @@ export type SendStatusListener = (message: ImMessageBean) => void;
  * socket is not connected a new message only waits in the outbox: written on a line that has just
  * opened, before the resend, it would reach the server ahead of older unsent ones. A message
  * whose copy has not come back within ten seconds of its frame is marked failed (it stays in the
- * outbox and goes again after the next connect, or when the user retries it).
+ * outbox and goes again after the next connect, or when the user retries it). A media message is
+ * cached with its local file when its upload starts, held until the upload gives it its address: a
+ * restart cannot go on with the upload and finds it failed. A message whose upload failed, or that
+ * the service refused, is held: failed and cached at once, it goes again only when the user retries
+ * it (a message refused for the session, after the next login).
  */
 export class ImSendQueue {
   static {
@@ -84,9 +104,48 @@ export class ImSendQueue {
     return () => this.listeners.delete(listener);
   }
 
-  /** A message that could not leave (its upload failed): failed at once, kept for the user's retry. */
-  markFailed(message: ImMessageBean): void {
-    this.setStatus(message, ImMessageStatus.fail);
+  /**
+   * A message that could not leave (its upload failed): failed at once and cached with its local
+   * file, kept for the user's retry. No connect sends it: it has no address to go out with.
+   */
+  async markFailed(message: ImMessageBean, cmd: ImSendCmd): Promise<void> {
+    const entry = this.uploadEntry(message, cmd);
+    entry.uploading = false;
+    await this.hold(entry, 'upload');
+  }
+
+  /**
+   * A media message whose upload starts: cached with its local file before the first byte goes out,
+   * so a reload or a kill during the upload does not lose it. It stays sending; no connect sends it
+   * before the upload has given it its address.
+   */
+  async markUploading(message: ImMessageBean, cmd: ImSendCmd): Promise<void> {
+    const entry = this.uploadEntry(message, cmd);
+    entry.uploading = true;
+    this.stopTimer(entry);
+    message.sendHold = 'upload';
+    await this.take(() => this.save(message));
+  }
+
+  /** The message itself while its upload is under way: its cached copy reads back failed. */
+  uploadUnderWay(customId: string): ImMessageBean | undefined {
+    const entry = this.entryOf(customId);
+    return entry?.uploading === true ? entry.message : undefined;
+  }
+
+  /**
+   * The service refused the message of the client id: failed at once, sent again only when the user
+   * retries it. A refusal for the session keeps the cached copy as it was, so the next login sends it.
+   * False when no message of the id waits.
+   */
+  refuse(customId: string, { session = false }: { session?: boolean } = {}): Promise<boolean> {
+    const entry = this.entryOf(customId);
+    if (!entry) return Promise.resolve(false);
+    if (!session) return this.hold(entry, 'refused').then(() => true);
+    this.stopTimer(entry);
+    entry.untilLogin = true;
+    this.setStatus(entry.message, ImMessageStatus.fail);
+    return Promise.resolve(true);
   }
 
   /**
@@ -95,35 +154,33 @@ export class ImSendQueue {
    */
   send(message: ImMessageBean, cmd: ImSendCmd, toUniqId = ''): Promise<boolean> {
     message.sendCmd = cmd;
-    const waiting = ExNullString.empty(message.custom_id) ? undefined : this.outbox.find((entry) => entry.message.custom_id === message.custom_id);
-    if (waiting) {
+    const waiting = this.entryOf(message.custom_id);
+    if (waiting && !held(waiting)) {
       waiting.message = message;
       return Promise.resolve(this.write(waiting));
     }
-    const entry = { message, toUniqId };
+    // A held message the user retries goes at the newest place, cached as no longer held.
+    if (waiting) this.drop(waiting);
+    message.sendHold = null;
+    const entry = { message, toUniqId: waiting?.toUniqId ?? toUniqId };
     this.outbox.push(entry);
     return this.take(async () => {
-      try {
-        await this.deps.cache.saveMessage(message, message.room_id ?? '');
-      } catch (error) {
-        // Sent all the same; only a resend after a restart is given up.
-        Log.log(`发送消息失败：${String(error)}`);
-      }
+      await this.save(message);
       // Confirmed meanwhile (its copy came for an earlier frame of the same id): it went out.
       return this.outbox.includes(entry) ? this.write(entry) : true;
     });
   }
 
-  /** After a connect: every unconfirmed message, oldest first. */
+  /** After a connect: every unconfirmed message that is not held, oldest first. */
   resendFailedMessage(): void {
-    for (const entry of this.outbox) this.write(entry, { resend: true });
+    for (const entry of this.outbox) if (!held(entry)) this.write(entry, { resend: true });
   }
 
   /** The server's echo of one of our messages. */
   confirm(message: ImMessageBean): void {
-    if (ExNullString.empty(message.custom_id) || message.id === null) return;
-    for (const entry of this.outbox) if (entry.message.custom_id === message.custom_id) this.stopTimer(entry);
-    this.outbox = this.outbox.filter((entry) => entry.message.custom_id !== message.custom_id);
+    if (message.id === null) return;
+    const entry = this.entryOf(message.custom_id);
+    if (entry) this.drop(entry);
   }
 
   /** Logout: the next user's queue starts empty; the cache keeps this user's unsent messages. */
@@ -131,6 +188,41 @@ export class ImSendQueue {
     for (const timer of this.ackTimers.values()) clearTimeout(timer);
     this.ackTimers.clear();
     this.outbox = [];
+  }
+
+  private entryOf(customId: string | null): Outgoing | undefined {
+    return ExNullString.empty(customId) ? undefined : this.outbox.find((entry) => entry.message.custom_id === customId);
+  }
+
+  /** The outbox entry of a message that uploads, taken in at the newest place when it has none. */
+  private uploadEntry(message: ImMessageBean, cmd: ImSendCmd): Outgoing {
+    message.sendCmd = cmd;
+    const entry = this.entryOf(message.custom_id) ?? { message, toUniqId: '' };
+    if (!this.outbox.includes(entry)) this.outbox.push(entry);
+    entry.message = message;
+    return entry;
+  }
+
+  private drop(entry: Outgoing): void {
+    this.stopTimer(entry);
+    this.outbox = this.outbox.filter((other) => other !== entry);
+  }
+
+  private async hold(entry: Outgoing, reason: ImSendHold): Promise<void> {
+    this.stopTimer(entry);
+    entry.message.sendHold = reason;
+    this.setStatus(entry.message, ImMessageStatus.fail);
+    await this.take(() => this.save(entry.message));
+  }
+
+  private async save(message: ImMessageBean): Promise<void> {
+    withWireBody(message);
+    try {
+      await this.deps.cache.saveMessage(message, message.room_id ?? '');
+    } catch (error) {
+      // Sent or held all the same; only what a restart finds is given up.
+      Log.log(`发送消息失败：${String(error)}`);
+    }
   }
 
   private write(entry: Outgoing, { resend = false } = {}): boolean {

@@ -67,6 +67,7 @@ export { ImRoomUtils } from './im_room_utils';
 export { ImSendQueue, type SendStatusListener } from './im_send_queue';
 export { ImTextUtils } from './im_text_utils';
 export { ImTime } from './im_time';
+export { unsentFiles } from './im_unsent_files';
 export { ImUtils } from './im_utils';
 export { ImGroupAvatar } from './widget/im_group_avatar';
 export { MessageAvatar } from './widget/message_avatar';

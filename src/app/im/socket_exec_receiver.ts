@@ -28,8 +28,20 @@ let chatHook: ReceiverDeps['onChatMessage'] = () => {};
 /** Told which of our frames the service took or refused, while a share waits to know. */
 export interface FrameOutcomeListener {
   accepted(customId: string): void;
-  refused(customId: string): void;
+  /** True when a share waited for the message and tells the user itself. */
+  refused(customId: string): boolean;
 }
+
+/** The service's refusal of one of our messages: its client id, its reason and its status. */
+export interface ImRefusal {
+  customId: string;
+  message: string;
+  status: string;
+  /** A share waited for it and tells the user itself. */
+  told: boolean;
+}
+
+let refusalHook: (refusal: ImRefusal) => void = () => {};
 
 let frameOutcomes: FrameOutcomeListener | null = null;
 
@@ -61,6 +73,11 @@ export class SocketExecReceiver {
     chatHook = hook ?? (() => {});
   }
 
+  /** Refusals go to the send queue and the user. */
+  static setRefusalHook(hook: ((refusal: ImRefusal) => void) | null): void {
+    refusalHook = hook ?? (() => {});
+  }
+
   private pending: Arrival[] = [];
   private readonly pendingIds = new Set<string>();
   private readonly held = new Map<string, true>();
@@ -90,7 +107,9 @@ export class SocketExecReceiver {
       if (Object.keys(body).length === 0) return;
       if (cmd === 'error') {
         const customId = KivConvert.asStringNotNull(body.custom_id);
-        if (customId !== '') frameOutcomes?.refused(customId);
+        if (customId === '') return;
+        const told = frameOutcomes?.refused(customId) ?? false;
+        refusalHook({ customId, message: KivConvert.asStringNotNull(body.message), status: KivConvert.asStringNotNull(body.status), told });
         return;
       }
       message = ImUtils.jsonToBean(body);

@@ -82,6 +82,25 @@ describe('debounce of identical requests', () => {
     expect(new VornNetSkeleton().reduceError((await first).failure)).toBe(CommonNetError.cancel);
     expect(net.requests()).toHaveLength(2);
   });
+
+  it.each([
+    ['a newer identical request', () => new TavVornApi(path).post()],
+    ['a new client', () => net.install()],
+  ])('ends a request waiting to retry as soon as %s cancels it, not when its wait is over', async (_name, cancel) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    net.service.context.failures.set(path, 502, 1);
+    const traces: string[] = [];
+    setDeveloperLogSink((text) => traces.push(text));
+    let ended = false;
+    const first = settle(new TavVornApi(path).post()).finally(() => (ended = true));
+    // The failed attempt is traced just before the retry's wait starts.
+    await until(() => traces.length === 1);
+    await new Promise((resolve) => setImmediate(resolve));
+    await cancel();
+    // The clock stands still: only the cancellation can end it.
+    await until(() => ended);
+    expect(new VornNetSkeleton().reduceError((await first).failure)).toBe(CommonNetError.cancel);
+  });
 });
 
 describe('a new client', () => {

@@ -1,4 +1,11 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type CancelTokenSource, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type CancelToken,
+  type CancelTokenSource,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { VornInterceptToCurl } from 'kiv_dio_interceptor';
 import { formContentType, jsonContentType, type CommonApi, type NetForm } from '@common_lib/utils/common_net/common_api';
 import { replyBody, type ReplyBody } from '@common_lib/utils/common_net/reply_body';
@@ -174,11 +181,27 @@ export class VornNetSkeleton implements CommonNetSkeleton {
     if (!config || !state || state.retries >= retryDelaysSeconds.length || !shouldRetry(error as AxiosError, state.idempotent)) {
       throw error;
     }
-    await wait(retryDelaysSeconds[state.retries] * 1000);
+    await retryWait(retryDelaysSeconds[state.retries] * 1000, config.cancelToken);
     state.retries += 1;
     config.cancelToken?.throwIfRequested();
     return client.request(config);
   }
+}
+
+/**
+ * The wait before a retry, ended by a cancellation: a cancelled request fails at once, so a caller
+ * handed over to the newer identical request still finds it on its way.
+ */
+function retryWait(milliseconds: number, token: CancelToken | undefined): Promise<void> {
+  if (!token) return wait(milliseconds);
+  return new Promise((resolve) => {
+    const done = () => {
+      token.unsubscribe(done);
+      resolve();
+    };
+    token.subscribe(done);
+    void wait(milliseconds).then(done);
+  });
 }
 
 /** Node's client answers with a Buffer, which may be a view of a shared pool: its own bytes are copied out. */

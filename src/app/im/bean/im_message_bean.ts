@@ -28,6 +28,9 @@ export enum ImMessageType {
 /** The command a message's chat sends it with: ordinary rooms "send", the user chat "user_send". */
 export type ImSendCmd = 'send' | 'user_send';
 
+/** Why no connect sends an unsent message: its upload failed or is under way, or the service refused it. */
+export type ImSendHold = 'upload' | 'refused';
+
 export enum ImMessageStatus {
   /** Made here, not yet confirmed by the server. */
   sending = 'sending',
@@ -105,6 +108,8 @@ export class ImMessageBean {
   status: ImMessageStatus;
   /** Outgoing messages: the command of their chat, kept with the cached copy for resending. */
   sendCmd: ImSendCmd | null = null;
+  /** Outgoing messages that no connect sends again, and why; read back from the cache, they wait for the user's retry. */
+  sendHold: ImSendHold | null = null;
 
   constructor(
     readonly messageType: ImMessageType,

@@ -23,6 +23,10 @@ export interface ImCacheFields {
   is_read: number | null;
   /** Outgoing messages: "send" or "user_send", the command their chat sends them with. */
   send_cmd: string | null;
+  /** Unsent messages that wait for the user's retry: "upload" or "refused". */
+  send_hold: string | null;
+  /** The picture, video or recording on this device an unsent message uploads. */
+  local_path: string | null;
 }
 
 /** One message to store under a room. */

@@ -13,7 +13,11 @@ export interface ImCacheTables {
 }
 
 /** Columns added after the first files were written: each added to a file that lacks it. */
-export const imMessageLaterColumns: readonly [name: string, type: string][] = [['send_cmd', 'TEXT']];
+export const imMessageLaterColumns: readonly [name: string, type: string][] = [
+  ['send_cmd', 'TEXT'],
+  ['send_hold', 'TEXT'],
+  ['local_path', 'TEXT'],
+];
 
 /** The table and the indexes of its room reads, each created only when missing. */
 export const imMessageBaseDdl: readonly string[] = [
@@ -37,7 +41,9 @@ export const imMessageBaseDdl: readonly string[] = [
     attached TEXT,
     type TEXT,
     is_read INTEGER,
-    send_cmd TEXT
+    send_cmd TEXT,
+    send_hold TEXT,
+    local_path TEXT
   )`,
   `CREATE INDEX IF NOT EXISTS msg_idx ON im_message_v2 (room_id, custom_id, message_id)`,
   // A room's last page walks this one backwards, 20 entries, instead of sorting the whole room.

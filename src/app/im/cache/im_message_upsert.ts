@@ -8,6 +8,12 @@ export function serverIdOf(message: ImMessageBean): number | null {
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
 }
 
+/** The file on this device a picture, video or recording message was made from; null for the other kinds. */
+function localPathOf(message: ImMessageBean): string | null {
+  const path: unknown = (message as { localPath?: unknown }).localPath;
+  return typeof path === 'string' && path !== '' ? path : null;
+}
+
 const columns = [
   'timestamp',
   'uuid',
@@ -28,6 +34,8 @@ const columns = [
   'type',
   'is_read',
   'send_cmd',
+  'send_hold',
+  'local_path',
 ] as const;
 const kept: Partial<Record<(typeof columns)[number], string>> = {
   // A save that lacks one of the ids keeps the stored one: dropping the server id would make a
@@ -77,6 +85,8 @@ function upsertOf({ message, roomId }: ImCacheEntry, owner: string): SqliteState
     type: message.type,
     is_read: message.is_read,
     send_cmd: message.sendCmd,
+    send_hold: message.sendHold,
+    local_path: localPathOf(message),
   };
   return { sql: upsertSql, params: [...columns.map((column) => values[column]), message.room_id || roomId] };
 }

@@ -1,4 +1,5 @@
 import { Mutex } from 'async-mutex';
+import { runInAction, type IObservableValue } from 'mobx';
 import type { Selectable } from 'kysely';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { StoreNotOpenError } from '@common_lib/utils/sqlite/sqlite_errors';
@@ -8,7 +9,8 @@ import { SqliteKysely } from '@common_lib/utils/sqlite/sqlite_kysely';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import type { DbInterface } from './db_interface';
-import { ImMessageStatus, type ImMessageBean, type ImSendCmd } from '../bean/im_message_bean';
+import { ImMessageStatus, ImMessageType, type ImMessageBean, type ImSendCmd, type ImSendHold } from '../bean/im_message_bean';
+import { ImMessageVideoBean } from '../bean/im_media_beans';
 import { ImUtils } from '../im_utils';
 import type { ImCacheEntry } from './im_cache_message';
 import {
@@ -34,13 +36,35 @@ function sendCmdOf(text: string | null): ImSendCmd | null {
   return text === 'send' || text === 'user_send' ? text : null;
 }
 
-/** A row read back is message JSON to the decoder; the cache's own columns stay out. */
+function sendHoldOf(text: string | null): ImSendHold | null {
+  return text === 'upload' || text === 'refused' ? text : null;
+}
+
+/**
+ * An outgoing video is cached under its kind's name until its server copy: its wire code "file"
+ * tells a video only by the name and cover its upload gives it.
+ */
+function decode(map: Record<string, unknown>): ImMessageBean {
+  return map.msg_type === ImMessageType.video ? new ImMessageVideoBean().fromJson(map) : ImUtils.jsonToBean(map);
+}
+
+/**
+ * A row read back is message JSON to the decoder; the cache's own columns stay out. An unsent
+ * message that waits for the user's retry reads back failed, with the local file it uploads.
+ */
 function toMessage(row: Row, id: number | null, status: ImMessageStatus): ImMessageBean {
-  const { uuid: _owner, message_id: _serverId, send_cmd: sendCmd, ...fields } = row;
-  const message = ImUtils.jsonToBean({ ...fields, id });
+  const { uuid: _owner, message_id: _serverId, send_cmd: sendCmd, send_hold: sendHold, local_path: localPath, ...fields } = row;
+  const message = decode({ ...fields, id });
   message.id = id;
-  message.status = status;
   message.sendCmd = sendCmdOf(sendCmd);
+  message.sendHold = id === null ? sendHoldOf(sendHold) : null;
+  message.status = message.sendHold === null ? status : ImMessageStatus.fail;
+  if (localPath !== null && localPath !== '' && 'localPath' in message) Object.assign(message, { localPath });
+  // No upload of a held message is under way: its picture shows without a progress ring.
+  if (message.sendHold === 'upload' && 'uploadProgress' in message) {
+    const progress = message.uploadProgress as IObservableValue<number>;
+    runInAction(() => progress.set(100));
+  }
   return message;
 }
 

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { RecordingNetDialogs, registerNetDialogs } from '../net_dialogs';
 import { SSEClient } from './sse_client';
 import type { SSEConnectionState } from './sse_event';
 
@@ -33,6 +34,15 @@ beforeAll(async () => {
     res.writeHead(200);
     res.end(Buffer.from([0x64, 0x61, 0x74, 0x61, 0x3a, 0xff, 0x0a, 0x0a]));
   });
+  // The service refuses with its usual envelope, not a stream.
+  handlers.set('/refused', (_req, _body, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify({ status: '40000', message: '今日提问次数已用完' }));
+  });
+  handlers.set('/refused-login', (_req, _body, res) =>
+    res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"status":"10001","message":"登录已失效"}'),
+  );
+  handlers.set('/refused-bare', (_req, _body, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"status":40000}'));
   handlers.set('/hang', (_req, _body, res) => {
     res.writeHead(200);
     res.write('data: first\n\n');
@@ -79,11 +89,17 @@ describe('SSEClient', () => {
     ['/204', ['connecting', 'error SseHttpError: SSE request failed with status 204', 'disconnected', 'closed']],
     ['/500', ['connecting', 'error SseHttpError: SSE request failed with status 500', 'disconnected', 'closed']],
     ['/bad-utf8', ['connecting', 'connected', 'error TypeError: The encoded data was not valid for encoding utf-8', 'disconnected', 'closed']],
-  ])('%s gives one error, then disconnected and closed, and no events', async (path, log) => {
+    ['/refused', ['connecting', 'error SseRefusedError: 今日提问次数已用完', 'disconnected', 'closed']],
+    ['/refused-bare', ['connecting', 'error SseRefusedError: 未知错误，40000', 'disconnected', 'closed']],
+    ['/refused-login', ['connecting', 'error SseRefusedError: 登录已失效', 'disconnected', 'closed'], 1],
+  ])('%s gives one error, then disconnected and closed, and no events', async (path, log, loginDialogs = 0) => {
+    const dialogs = new RecordingNetDialogs();
+    registerNetDialogs(dialogs);
     const run = watch(path);
     await run.client.connect('');
     await run.done;
     expect(run.log).toEqual(log);
+    expect(dialogs.calls).toEqual(Array.from({ length: loginDialogs }, () => ({ dialog: 'showLogin' })));
   });
 
   it('a refused connection is reported the same way', async () => {

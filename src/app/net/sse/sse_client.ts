@@ -3,6 +3,9 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { SseDelivery } from './sse_delivery';
 import { SseEventReader } from './sse_event_reader';
 import { SseLineSplitter } from './sse_lines';
+import { isEnvelopeReply, refusalOf } from './sse_refusal';
+import { netDialogs } from '../net_dialogs';
+import { loginExpiredStatuses } from '@app/config/net_envelope';
 import type { SSEClientConfig, SSEConnectionState, SSEEvent } from './sse_event';
 
 export class SseHttpError extends Error {
@@ -47,7 +50,10 @@ export class SSEClient {
     return this.current;
   }
 
-  /** Completes once the reply's headers are handled; every failure but reuse goes to the streams. */
+  /**
+   * Completes once the reply's headers are handled (a refusal's envelope once it is read); every
+   * failure but reuse goes to the streams.
+   */
   async connect(body: string): Promise<void> {
     if (this.closed) throw new Error('SSEClient is closed and cannot be reused');
     if (this.current === 'connecting' || this.current === 'connected') return;
@@ -70,6 +76,12 @@ export class SSEClient {
         throw new SseHttpError(response.status);
       }
       if (!response.body) throw new Error('SSE reply has no body');
+      if (isEnvelopeReply(response)) {
+        const refusal = refusalOf(await response.text());
+        // A login the service ended is answered as every request's is.
+        if (loginExpiredStatuses.includes(refusal.status)) netDialogs().showLogin();
+        throw refusal;
+      }
       this.updateState('connected');
       const stream = response.body.getReader();
       this.body = stream;
