@@ -1,6 +1,7 @@
 export { Route, definePage, routeNameOf, pushCurve, easeOutQuad } from './src/route';
 export type { RouteTransition } from './src/route';
 export { KivNavigator, kivNavigator } from './src/navigator';
+export type { Opening } from './src/navigator';
 /** @internal A fresh navigator for each test. */
 export { resetKivNavigator } from './src/navigator';
 export type { NavigatorObserver } from './src/navigator_observer';

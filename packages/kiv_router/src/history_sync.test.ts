@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { syncWithBrowserHistory } from './history_sync';
 import { KivNavigator } from './navigator';
 import { Route, definePage } from './route';
@@ -99,5 +99,33 @@ describe('syncWithBrowserHistory', () => {
     win.userBack();
     expect(names()).toEqual(['/PageA']);
     expect(win.trapArmed).toBe(false);
+  });
+
+  it('on the last route, an open under way holds the back in the app: the back cancels it, an open given up takes the trap away', () => {
+    // The frame's own back (to the background) waits until there is nothing to back out of.
+    const toBackground = vi.fn(() => true);
+    nav.addBackInterceptor(toBackground);
+    const first = nav.beginOpening();
+    expect(win.trapArmed).toBe(true);
+    win.userBack();
+    expect([first.cancelled, nav.openings, names(), win.trapArmed, win.ownBacks, toBackground.mock.calls.length]).toEqual([true, 0, ['/PageA'], false, 0, 0]);
+    first.end();
+    const second = nav.beginOpening();
+    second.end();
+    expect([second.cancelled, win.ownBacks]).toEqual([false, 1]);
+    win.land();
+    expect(win.trapArmed).toBe(false);
+  });
+
+  it('an open that ends with its page keeps the one trap, and a back over a progress indicator cancels the open and leaves the page', () => {
+    nav.push(page(PageB));
+    const opening = nav.beginOpening();
+    nav.push(new Route(createElement(PageB), { name: null, popup: true, letsBackThrough: true }));
+    win.userBack();
+    expect([opening.cancelled, names(), win.trapArmed]).toEqual([true, ['/PageA'], false]);
+    const next = nav.beginOpening();
+    nav.push(page(PageB));
+    next.end();
+    expect([win.entries.length, win.trapArmed, win.ownBacks]).toEqual([2, true, 0]);
   });
 });

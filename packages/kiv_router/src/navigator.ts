@@ -5,6 +5,13 @@ import { Route } from './route';
 /** Runs before a back gesture pops a route; true means it handled the back itself (a snackbar closing). */
 export type BackInterceptor = () => boolean;
 
+/** An open waiting for its code or a lookup; a back with nothing else to do cancels it. */
+export interface Opening {
+  readonly cancelled: boolean;
+  /** The open is done (its page is in, or it gave up). */
+  end(): void;
+}
+
 export interface LeavingRoute {
   route: Route;
   /** pop: slides out; remove: disappears at once. */
@@ -18,13 +25,21 @@ export interface LeavingRoute {
 export class KivNavigator {
   routes: Route[] = [];
   leaving: LeavingRoute[] = [];
+  /** Opens under way: while there is one, the browser's back stays in the app even on the last route. */
+  openings = 0;
+  private readonly pendingOpenings = new Set<{ cancelled: boolean }>();
   private readonly observers: NavigatorObserver[] = [];
   private readonly backInterceptors: BackInterceptor[] = [];
 
   constructor() {
-    makeObservable<KivNavigator, 'insertRoute' | 'takeRoute'>(this, {
+    makeObservable<KivNavigator, 'insertRoute' | 'takeRoute' | 'cancelOpenings'>(this, {
       routes: observable.shallow,
       leaving: observable.shallow,
+      openings: observable,
+      beginOpening: action,
+      cancelOpenings: action,
+      // One back is one change of the stack for those who watch it.
+      maybePop: action,
       insertRoute: action,
       takeRoute: action,
       finishLeaving: action,
@@ -60,6 +75,23 @@ export class KivNavigator {
     return () => {
       const index = this.backInterceptors.indexOf(interceptor);
       if (index >= 0) this.backInterceptors.splice(index, 1);
+    };
+  }
+
+  /** Marks an open under way until its `end`. */
+  beginOpening(): Opening {
+    const state = { cancelled: false };
+    this.pendingOpenings.add(state);
+    this.openings = this.pendingOpenings.size;
+    const end = action(() => {
+      this.pendingOpenings.delete(state);
+      this.openings = this.pendingOpenings.size;
+    });
+    return {
+      get cancelled() {
+        return state.cancelled;
+      },
+      end,
     };
   }
 
@@ -122,12 +154,22 @@ export class KivNavigator {
   /**
    * The back gesture: routes that let it through leave first, so a back that comes while a page is still
    * loading (its progress indicator up) still leaves the page; then interceptors (a snackbar closes
-   * instead of a page), then pop.
+   * instead of a page), then pop. A back over a progress indicator, or on the last route, backs out
+   * of the opens under way first; on the last route that is all it does.
    */
   maybePop(result?: unknown): boolean {
+    if ((this.current?.letsBackThrough || !this.canPop) && this.cancelOpenings() && !this.canPop) return true;
     while (this.current?.letsBackThrough && this.routes.length > 2) this.removeRoute(this.current);
     for (let i = this.backInterceptors.length - 1; i >= 0; i -= 1) if (this.backInterceptors[i]()) return true;
     return this.pop(result);
+  }
+
+  private cancelOpenings(): boolean {
+    if (this.pendingOpenings.size === 0) return false;
+    for (const opening of this.pendingOpenings) opening.cancelled = true;
+    this.pendingOpenings.clear();
+    this.openings = 0;
+    return true;
   }
 
   /** Pops until `predicate` holds for the top route; the first route always stays. */

@@ -69,3 +69,40 @@ describe('toSvg with a picture registered inline', () => {
     expect(page.querySelector('img')!.getAttribute('src')).toBe(KivAssets.url('assets/svg/test_broken.svg'));
   });
 });
+
+describe('the SVG sources drawn inline', () => {
+  const draws = (source: string) => {
+    const path = `assets/svg/test_${encodeURIComponent(source)}.svg`;
+    KivAssets.registerInline({ [path]: source });
+    return drawn(toSvg(path, { width: 20, height: 20 })).querySelector('svg');
+  };
+
+  it.each([
+    ['with an XML declaration, a comment and a doctype', `<?xml version="1.0"?><!-- icon --><!DOCTYPE svg><svg viewBox="0 0 2 2"><path d="M0 0"/></svg>`],
+    ['with single quotes, blanks and a group', `<svg viewBox='0 0 2 2' >\n  <g fill = "red">\n    <path d='M0 0' />\n  </g>\n</svg>\n`],
+    ['with text in an element', `<svg viewBox="0 0 2 2"><g><title>图</title><path d="M0 0"/></g></svg>`],
+  ])('draws a source %s', (_case, source) => {
+    const svg = draws(source);
+    expect(svg?.getAttribute('viewBox')).toBe('0 0 2 2');
+    expect(svg?.querySelector('path')?.getAttribute('d')).toBe('M0 0');
+  });
+
+  it('reads references in values and keeps prefixed attributes', () => {
+    const svg = draws(`<svg xmlns:xlink="http://www.w3.org/1999/xlink"><use xlink:href="#a" id="a &amp; b &#x4e00;&#20108;"/></svg>`);
+    const use = svg?.querySelector('use');
+    expect([use?.getAttribute('xlink:href'), use?.getAttribute('id')]).toEqual(['#a', 'a & b 一二']);
+  });
+
+  it.each([
+    ['an element left open', '<svg><path></svg>'],
+    ['an element closed by another name', '<svg><g></path></svg>'],
+    ['a tag cut short', '<svg><path d="M0 0"'],
+    ['two roots', '<svg></svg><svg></svg>'],
+    ['text outside the root', 'x<svg></svg>'],
+    ['a reference XML does not know', '<svg><path d="&nbsp;"/></svg>'],
+    ['a root that is no svg', '<g><path/></g>'],
+    ['an attribute without a value', '<svg><path d/></svg>'],
+  ])('falls back for %s', (_case, source) => {
+    expect(draws(source)).toBeNull();
+  });
+});

@@ -32,7 +32,8 @@ let injected: TextWidthFunction | undefined;
 let context: CanvasRenderingContext2D | null | undefined;
 /** The font last set on the context: setting one parses it, even when it is the same again. */
 let contextFont = '';
-const charWidths = new Map<string, number>();
+/** By font, then by character: a key of font and character would build a long text for every character read. */
+const charWidths = new Map<string, Map<string, number>>();
 
 function canvasContext(): CanvasRenderingContext2D | null {
   if (context === undefined) {
@@ -66,11 +67,13 @@ const ideograph = /^[\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff]$/;
 
 function charWidth(ch: string, font: string): number {
   if (injected) return injected(ch, font);
-  const key = `${font}\u0000${ideograph.test(ch) ? '\u4e00' : ch}`;
-  let width = charWidths.get(key);
+  let widths = charWidths.get(font);
+  if (!widths) charWidths.set(font, (widths = new Map<string, number>()));
+  const key = ideograph.test(ch) ? '\u4e00' : ch;
+  let width = widths.get(key);
   if (width === undefined) {
     width = measure(ch, font);
-    charWidths.set(key, width);
+    widths.set(key, width);
   }
   return width;
 }

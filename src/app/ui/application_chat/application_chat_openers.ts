@@ -1,5 +1,5 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
-import type { PageOpenerTable } from '@app/ui/route/page_openers';
+import { afterLoad, type PageOpenerTable } from '@app/ui/route/page_openers';
 import { ApplicationChatTools } from './application_chat_tools';
 import { registerApplicationChatToolList } from './tool/application_chat_tool_list';
 
@@ -14,7 +14,9 @@ export const applicationChatOpeners: PageOpenerTable<'ApplicationChatPage.open'>
       Log.log(`no assistant room for ${args.logic ?? ''}`);
       return;
     }
-    const [{ ApplicationChatPage }, logic] = await Promise.all([import('./page/application_chat_page_open'), make(id)]);
-    ApplicationChatPage.open(logic);
+    await afterLoad(
+      () => Promise.all([import('./page/application_chat_page_open'), make(id)]),
+      ([{ ApplicationChatPage }, logic]) => ApplicationChatPage.open(logic),
+    );
   },
 };

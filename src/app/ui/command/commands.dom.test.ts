@@ -1,20 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { CommandManager } from './command_manager';
 import { AttentionCommand, KnowledgePraiseCommand } from './commands';
 import { Get } from 'kiv_router';
+import { CommonToast } from 'kiv_ui_kit';
 
 // The local service needs real timers; the debounce gets fake ones of its own.
 const net = setUpNetFixture();
 setUpDialogHost({ fakeTimers: false, freshStore: false });
 const formOf = (r: { body: unknown }) => r.body as Record<string, string>;
-const likes = () => net.requests().filter((r) => r.path.endsWith('setLikeAndGet_apiv223'));
+const likePath = 'v1/Like/setLikeAndGet_apiv223';
+const likes = () => net.requests().filter((r) => r.path.endsWith(likePath));
+const toasts = () => Get.find(CommonToast).queue.map((t) => t.text);
 const notifier = () => CommandManager.notifierManager.knowledgePraiseNotifier;
 
-async function likeablePost(userId: number): Promise<number> {
+async function likeablePost(userId: number, nth = 0): Promise<number> {
   const db = net.service.context.world.db;
-  const post = await db.selectFrom('post').select('id').where('deleted', '=', 0).orderBy('id').executeTakeFirstOrThrow();
+  const post = await db.selectFrom('post').select('id').where('deleted', '=', 0).orderBy('id').offset(nth).limit(1).executeTakeFirstOrThrow();
   await db.deleteFrom('post_like').where('post_id', '=', post.id).where('user_id', '=', userId).execute();
   return post.id;
 }
@@ -73,6 +76,69 @@ describe('KnowledgePraiseCommand', () => {
     expect(notifier().revision).toBe(before + 1);
     expect((notifier().lastCommand as KnowledgePraiseCommand).isLike).toBe('0');
   });
+  // The like is held at the service; the unlike is tapped in another view of the post while the
+  // like is out, together with a like of another post, which shows when that tap's requests went
+  // out. `refusedFlag` is the flag ("1" like, "2" unlike) the service turns down.
+  it.each([
+    [null, '0/4', false, []],
+    ['1', '0/4', false, []],
+    ['2', '1/5', true, ['取消点赞失败']],
+  ] as const)(
+    'sends an unlike tapped while the like is out only after its answer; refusing flag %s ends at %s in both views',
+    async (refusedFlag, end, liked, shown) => {
+      const user = await signInSeedUser(net, 0);
+      const id = await likeablePost(user.id!);
+      const other = String(await likeablePost(user.id!, 1));
+      const { failures } = net.service.context;
+      const take = failures.take.bind(failures);
+      const refused = (form: unknown) => {
+        const { record_id: record, flag } = form as Record<string, string>;
+        return record === String(id) && flag === refusedFlag;
+      };
+      const refuse = vi
+        .spyOn(failures, 'take')
+        .mockImplementation((path, form) => (path.endsWith(likePath) && refused(form) ? { status: 500, remaining: 0 } : take(path, form)));
+      onTestFinished(() => refuse.mockRestore());
+      failures.hold(likePath, undefined, 1);
+      const toastsBefore = toasts().length;
+      const [card, detail] = [{ shown: '0/4' }, { shown: '0/4' }];
+      const tap = (view: { shown: string }) => {
+        const [isLike, likeNum] = view.shown.split('/');
+        CommandManager.executeCommand(new KnowledgePraiseCommand(String(id), isLike, likeNum), (c) => (view.shown = `${c.isLike}/${c.likeNum}`));
+        card.shown = detail.shown = view.shown;
+      };
+      tap(card);
+      await vi.advanceTimersByTimeAsync(500);
+      vi.useRealTimers();
+      await vi.waitFor(() => expect(failures.heldCount(likePath)).toBe(1));
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      tap(detail);
+      CommandManager.executeCommand(new KnowledgePraiseCommand(other, '1', '1'));
+      const revision = notifier().revision;
+      await vi.advanceTimersByTimeAsync(500);
+      vi.useRealTimers();
+      await vi.waitFor(() => expect(likes().map((r) => formOf(r).record_id)).toContain(other));
+      expect(likes().filter((r) => formOf(r).record_id === String(id))).toHaveLength(1);
+      failures.release(likePath);
+      await vi.waitFor(async () => {
+        expect(likes().map((r) => [formOf(r).record_id, formOf(r).flag])).toEqual([
+          [String(id), '1'],
+          [other, '2'],
+          [String(id), '2'],
+        ]);
+        const row = await net.service.context.world.db
+          .selectFrom('post_like')
+          .select('post_id')
+          .where('post_id', '=', id)
+          .where('user_id', '=', user.id!)
+          .executeTakeFirst();
+        expect(row !== undefined).toBe(liked);
+        expect([card.shown, detail.shown]).toEqual([end, end]);
+      });
+      expect(notifier().revision).toBe(revision + (liked ? 1 : 0));
+      expect(toasts().slice(toastsBefore)).toEqual(shown);
+    },
+  );
 });
 
 describe('AttentionCommand', () => {

@@ -53,16 +53,30 @@ interface LikeState {
   likeNum: string;
 }
 
-/** Per post: the state the service last accepted, while a like of it waits to be sent. */
-const confirmed = new Map<string, LikeState>();
+/** One post's likes on their way to the service: at most one request is out at a time. */
+interface PostLikes {
+  /** What the service last accepted; before its first answer, what the post showed before the first tap. */
+  confirmed: LikeState;
+  /** What the user wants now: the state the last tap showed. */
+  wanted: LikeState;
+  /** A send waits for the quiet after a tap. */
+  scheduled: boolean;
+  /** A request is out; its answer sends the wanted state when it changed meanwhile. */
+  sending: boolean;
+  /** The records that followed the taps, so they follow a revert too. */
+  followers: Set<(command: Command) => void>;
+  /** The last tap's command: a revert is announced with it. */
+  last: KnowledgePraiseCommand;
+}
+
+const pending = new Map<string, PostLikes>();
 
 /**
  * Likes or unlikes a post at once; the request follows after 500 ms of quiet per post with the last
- * state. A refused or failed request puts back the accepted state and announces it again.
+ * state. Requests of one post go out one after the other, so the service ends with the last state;
+ * only when that state fails to reach it does the screen go back to what the service last accepted.
  */
 export class KnowledgePraiseCommand extends Command {
-  private revertTo: ((command: Command) => void) | undefined;
-
   constructor(
     readonly recordId: string,
     public isLike: string,
@@ -87,34 +101,50 @@ export class KnowledgePraiseCommand extends Command {
     const before = { isLike: this.isLike === '1' ? '1' : '0', likeNum: String(Math.max(0, count(this.likeNum))) };
     this.isLike = this.isLike === '1' ? '0' : '1';
     this.likeNum = String(Math.max(0, count(this.likeNum) + (this.liked ? 1 : -1)));
-    // The caller's record follows a revert the way it followed the change.
-    this.revertTo = this.callback;
+    const follower = this.callback;
     this.done();
     const id = this.recordId;
     if (ExNullString.empty(id)) return;
-    if (!confirmed.has(id)) confirmed.set(id, before);
-    CommonDebounce.debounce(`knowledge_praise_${id}`, () => this.send());
+    const likes = pending.get(id) ?? { confirmed: before, wanted: before, scheduled: false, sending: false, followers: new Set(), last: this };
+    pending.set(id, likes);
+    likes.wanted = { isLike: this.isLike, likeNum: this.likeNum };
+    likes.last = this;
+    if (follower) likes.followers.add(follower);
+    likes.scheduled = true;
+    CommonDebounce.debounce(`knowledge_praise_${id}`, () => {
+      likes.scheduled = false;
+      if (!likes.sending) send(id, likes);
+    });
   }
+}
 
-  private send(): void {
-    const id = this.recordId;
-    const liked = this.liked;
-    TavVornApi.knowledgeSetLike(id, liked)
-      .post()
-      .then(
-        () => {
-          confirmed.delete(id);
-        },
-        (failure: unknown) => {
-          const back = confirmed.get(id);
-          confirmed.delete(id);
-          CommonToastUtils.show(serverMessageOr(failure, liked ? '点赞失败' : '取消点赞失败'));
-          if (!back) return;
-          this.isLike = back.isLike;
-          this.likeNum = back.likeNum;
-          this.revertTo?.(this);
-          this.notifier.setCommand(this);
-        },
-      );
+function send(id: string, likes: PostLikes): void {
+  const sent = likes.wanted;
+  likes.sending = true;
+  TavVornApi.knowledgeSetLike(id, sent.isLike === '1')
+    .post()
+    .then(
+      () => answered(id, likes, sent, { ok: true }),
+      (failure: unknown) => answered(id, likes, sent, { ok: false, failure }),
+    );
+}
+
+function answered(id: string, likes: PostLikes, sent: LikeState, outcome: { ok: true } | { ok: false; failure: unknown }): void {
+  likes.sending = false;
+  if (outcome.ok) likes.confirmed = sent;
+  // A later tap is still in its quiet time: its send carries the latest state.
+  if (likes.scheduled) return;
+  if (likes.wanted.isLike !== sent.isLike) {
+    send(id, likes);
+    return;
   }
+  pending.delete(id);
+  if (outcome.ok) return;
+  CommonToastUtils.show(serverMessageOr(outcome.failure, sent.isLike === '1' ? '点赞失败' : '取消点赞失败'));
+  const { last, confirmed } = likes;
+  last.isLike = confirmed.isLike;
+  last.likeNum = confirmed.likeNum;
+  // The callers' records follow a revert the way they followed the change.
+  for (const follow of likes.followers) follow(last);
+  last.notifier.setCommand(last);
 }

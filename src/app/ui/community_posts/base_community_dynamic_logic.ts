@@ -28,8 +28,6 @@ const shareTitle = '分享给你一个社区动态';
  * post says so while actions on other posts run.
  */
 export class BaseCommunityDynamicLogic extends ListLogic<TabCommunityBean> {
-  replyComment: Comment | undefined;
-  commentPost: TabCommunityBean | undefined;
   private readonly guards = new Map<string, OnceClick>();
   private readonly busyPosts = new Set<string>();
 
@@ -153,22 +151,19 @@ export class BaseCommunityDynamicLogic extends ListLogic<TabCommunityBean> {
     });
   }
 
+  /** Each input sends to the post and comment it was opened for, whatever other comments do meanwhile. */
   showCommentInput(post: TabCommunityBean, comment?: Comment): void {
-    this.replyComment = comment;
-    this.commentPost = post;
     openCommentInput({
       hint: comment ? `回复 ${comment.user_name ?? ''}` : undefined,
       enableCooperationRole: true,
-      callback: (result: CommentResult) => void this._addComment(result.image, result.identity, result.text),
+      callback: (result: CommentResult) => void this._addComment(post, comment, result),
     });
   }
 
-  async _addComment(image: string, identity: string, text: string): Promise<void> {
-    const post = this.commentPost;
-    const postId = post?.id ?? '';
-    if (!post || postId === '') return;
+  async _addComment(post: TabCommunityBean, reply: Comment | undefined, { image, identity, text }: CommentResult): Promise<void> {
+    const postId = post.id;
+    if (postId === '') return;
     if (text === '' && image === '') return;
-    const reply = this.replyComment;
     await this.runFor(post, async () => {
       let json: unknown;
       try {
@@ -179,19 +174,11 @@ export class BaseCommunityDynamicLogic extends ListLogic<TabCommunityBean> {
       } finally {
         VornDialog.hideProgress();
       }
-      this.clearCommentInput();
       // A reply without the stored comment adds nothing rather than an empty row.
       if (!isJsonMap(json) || !isJsonMap(json.comment)) return;
       const added = Comment.fromJson(json.comment);
       runInAction(() => (post.comment = [...(post.comment ?? []), added]));
       this.refresh();
-    });
-  }
-
-  clearCommentInput(): void {
-    CommonOperate.nextFrameRefresh(() => {
-      this.replyComment = undefined;
-      this.commentPost = undefined;
     });
   }
 

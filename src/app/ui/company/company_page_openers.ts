@@ -1,24 +1,16 @@
 import { createElement } from 'react';
-import type { PageOpenerArgs, PageOpenerTable } from '@app/ui/route/page_openers';
+import { afterLoad, pageOpener as page, type PageOpenerArgs, type PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ImStaffBean } from '@app/ui/common_im';
 
-async function openProductDetail(args: PageOpenerArgs['CompanyProductDetailPage']): Promise<void> {
-  const { default: CompanyProductDetailPage } = await import('./detail/product/detail/company_product_detail_page');
-  VornRoute.open(createElement(CompanyProductDetailPage, { productId: args.id ?? '' }));
-}
-
 async function openCompanyInformation(args: PageOpenerArgs['CompanyInformationPage']): Promise<void> {
   const itemUuid = args.uuid ?? '';
   if (itemUuid === '') return;
-  const { default: CompanyInformationPage } = await import('./company_information/company_information_page');
-  VornRoute.open(createElement(CompanyInformationPage, { itemUuid }));
-}
-
-async function openProductApply(args: PageOpenerArgs['CompanyProductApplyPage']): Promise<void> {
-  const { default: CompanyProductApplyPage } = await import('./detail/product/apply/company_product_apply_page');
-  VornRoute.open(createElement(CompanyProductApplyPage, { productId: args.id ?? '' }));
+  await afterLoad(
+    () => import('./company_information/company_information_page'),
+    ({ default: CompanyInformationPage }) => VornRoute.open(createElement(CompanyInformationPage, { itemUuid })),
+  );
 }
 
 async function openContactPurpose(args: PageOpenerArgs['ContactPurposeSheet']): Promise<void> {
@@ -27,31 +19,6 @@ async function openContactPurpose(args: PageOpenerArgs['ContactPurposeSheet']): 
     kind: 'project' as const,
   });
   await VornDialog.showBottom(createElement(ContactPurposeDialog, { messages: [], staff }), { barrierDismissible: true });
-}
-
-async function openCompanyShareCode(args: PageOpenerArgs['CompanyShareCode']): Promise<void> {
-  const { default: CompanyShareCode } = await import('@app/ui/share/share_company_code');
-  VornRoute.open(
-    createElement(CompanyShareCode, {
-      id: args.itemUuid ?? '',
-      name: args.name ?? '',
-      logo: args.icon ?? '',
-      summary: args.describe ?? '',
-      description: args.description ?? '',
-    }),
-  );
-}
-
-async function openShareProductCode(args: PageOpenerArgs['ShareProductCode']): Promise<void> {
-  const { default: ShareProductCode } = await import('@app/ui/share/share_product_code');
-  VornRoute.open(createElement(ShareProductCode, { logo: args.logo ?? '', recordId: args.recordId ?? '' }));
-}
-
-async function openShareActivityCode(args: PageOpenerArgs['ShareActivityCode']): Promise<void> {
-  const { default: ShareActivityCode } = await import('@app/ui/share/share_activity');
-  VornRoute.open(
-    createElement(ShareActivityCode, { sponsor: args.sponsor ?? '', title: args.title ?? '', cover: args.cover ?? '', mpCode: args.mpCode ?? '' }),
-  );
 }
 
 export const companyPageOpeners: PageOpenerTable<
@@ -63,11 +30,32 @@ export const companyPageOpeners: PageOpenerTable<
   | 'ShareProductCode'
   | 'ShareActivityCode'
 > = {
-  CompanyProductDetailPage: openProductDetail,
-  CompanyProductApplyPage: openProductApply,
+  CompanyProductDetailPage: page(
+    () => import('./detail/product/detail/company_product_detail_page'),
+    (args) => ({ productId: args.id ?? '' }),
+  ),
+  CompanyProductApplyPage: page(
+    () => import('./detail/product/apply/company_product_apply_page'),
+    (args) => ({ productId: args.id ?? '' }),
+  ),
   CompanyInformationPage: openCompanyInformation,
   ContactPurposeSheet: openContactPurpose,
-  CompanyShareCode: openCompanyShareCode,
-  ShareProductCode: openShareProductCode,
-  ShareActivityCode: openShareActivityCode,
+  CompanyShareCode: page(
+    () => import('@app/ui/share/share_company_code'),
+    (args) => ({
+      id: args.itemUuid ?? '',
+      name: args.name ?? '',
+      logo: args.icon ?? '',
+      summary: args.describe ?? '',
+      description: args.description ?? '',
+    }),
+  ),
+  ShareProductCode: page(
+    () => import('@app/ui/share/share_product_code'),
+    (args) => ({ logo: args.logo ?? '', recordId: args.recordId ?? '' }),
+  ),
+  ShareActivityCode: page(
+    () => import('@app/ui/share/share_activity'),
+    (args) => ({ sponsor: args.sponsor ?? '', title: args.title ?? '', cover: args.cover ?? '', mpCode: args.mpCode ?? '' }),
+  ),
 };

@@ -3,6 +3,7 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornDialog } from '@app/dialog';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
+import { resumeOpen, type PageOpenerTable } from '@app/ui/route/page_openers';
 import { openProjectDetailPage } from './project_detail_route';
 
 /** The uuid of the company the service finds for a name, or "" for none (or any failure). */
@@ -23,11 +24,17 @@ async function uuidOfName(keyword: string): Promise<string> {
 export async function openWithText(keyword: string | null | undefined): Promise<void> {
   if (keyword === null || keyword === undefined || keyword === '') return;
   VornDialog.showProgress();
+  const resume = resumeOpen();
   const uuid = await uuidOfName(keyword);
   VornDialog.hideProgress();
   if (uuid === '') {
     CommonToastUtils.show('未查询到该企业');
     return;
   }
-  await openProjectDetailPage(uuid);
+  await resume(() => openProjectDetailPage({ uuid }));
 }
+
+export const openWithTextOpeners: PageOpenerTable<'ProjectDetailPage.openWithText'> = {
+  // Callers name the text "text" (links) or "name" (search tips).
+  'ProjectDetailPage.openWithText': (args) => openWithText(args.text || args.name || args.keyword || ''),
+};

@@ -95,17 +95,25 @@ export class CooperationCardForm {
     this.submitting = submitting;
   }
 
-  /** The card of an application, each missing value as the empty text. */
+  /**
+   * The card of an application, each missing value as the empty text. The application can come
+   * after the user started filling in: what they filled stays, unless the application is under
+   * review, when the read-only form shows what was filed.
+   */
   fill(info: CooperationInfoBean): void {
     const card = info.card_info;
-    this.nameInput.setText(card?.name ?? '');
-    this.companyFullName = card?.company_full_name ?? '';
-    this.companyId = card?.company_id ?? '';
-    this.companyInput.setText(card?.company ?? '');
-    this.positionInput.setText(card?.position ?? '');
-    this.schools = card?.school ?? '';
-    this.city = card?.city ?? '';
-    this.hometown = card?.attribute?.hometown ?? '';
+    const filed = info.status === 1;
+    const keep = (held: string, loaded: string | null | undefined) => (held !== '' && !filed ? held : (loaded ?? ''));
+    this.nameInput.setText(keep(this.nameInput.text, card?.name));
+    if (filed || this.companyFullName === '') {
+      this.companyFullName = card?.company_full_name ?? '';
+      this.companyId = card?.company_id ?? '';
+    }
+    this.companyInput.setText(keep(this.companyInput.text, card?.company));
+    this.positionInput.setText(keep(this.positionInput.text, card?.position));
+    this.schools = keep(this.schools, card?.school);
+    this.city = keep(this.city, card?.city);
+    this.hometown = keep(this.hometown, card?.attribute?.hometown);
   }
 
   /** A picked company: its full name and id, and its short name when it has one. */

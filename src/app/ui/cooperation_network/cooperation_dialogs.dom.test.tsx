@@ -14,6 +14,7 @@ const net = setUpNetFixture();
 setUpDialogHost({ fakeTimers: false, freshStore: false });
 
 const gate = Get.find(CooperationSingleton);
+const joinInfoPath = 'Network/getJoinInfo_API_v2';
 const userOf = (label: string) => net.service.context.world.seed.users[cooperationUserId(label) - 1];
 
 async function openAs(label: string, name: string): Promise<HTMLElement> {
@@ -53,6 +54,18 @@ describe('the join dialog', () => {
     net.service.context.log.clear();
     fireEvent.click(within(dialog).getByRole('button', { name: '提交' }));
     expect(net.requests()).toEqual([]);
+  });
+  it('an application that comes after the user typed their name fills the rest and keeps the name', async () => {
+    const user = userOf('not in the network');
+    await AfterLogin.saveTokenAndRefreshHeader(await net.service.context.sessions.issue(user));
+    net.service.context.failures.hold(joinInfoPath, undefined, 1);
+    act(() => void gate.limitCheck(() => {}));
+    const dialog = await screen.findByRole('dialog', { name: '申请加入企业间合作网络' });
+    await waitFor(() => expect(net.service.context.failures.heldCount(joinInfoPath)).toBe(1));
+    fireEvent.change(within(dialog).getByLabelText('真实姓名'), { target: { value: '林清和' } });
+    net.service.context.failures.release(joinInfoPath);
+    await waitFor(() => expect(within(dialog).getByLabelText<HTMLInputElement>('担任职务').value).toBe(user.zhiwu));
+    expect(within(dialog).getByLabelText<HTMLInputElement>('真实姓名').value).toBe('林清和');
   });
 });
 

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { isJsonMap } from 'kiv_extension';
 import { Get, lazyPage } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
+import { resumeOpen } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { CooperationRequestPageProps } from './cooperation_request_page';
 
@@ -19,7 +20,8 @@ export async function openCooperationRequest(message: unknown): Promise<void> {
     return;
   }
   if (imId === '') return;
+  const resume = resumeOpen();
   // The network's rules load with the first request, not with the app's start.
   const { CooperationSingleton } = await import('@app/ui/cooperation_network');
-  await Get.find(CooperationSingleton).limitCheck(() => VornRoute.open(createElement(CooperationRequestPage, { imId, amount, productName })));
+  await Get.find(CooperationSingleton).limitCheck(() => resume(() => VornRoute.open(createElement(CooperationRequestPage, { imId, amount, productName }))));
 }

@@ -1,7 +1,17 @@
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { PageOpeners, afterLoad } from '@app/ui/route/page_openers';
 
 /** The reply and phrase pages by name; their code loads on the first opening. */
 export function registerReplyAndPhraseOpeners(): void {
-  PageOpeners.register('AutomaticReplySettingPage', async () => (await import('@app/ui/automatic_reply')).AutomaticReplyPages.openSetting());
-  PageOpeners.register('CorpusManagerPage', async () => (await import('./corpus_pages')).CorpusPages.openManager());
+  PageOpeners.register('AutomaticReplySettingPage', () =>
+    afterLoad(
+      () => import('@app/ui/automatic_reply'),
+      (m) => m.AutomaticReplyPages.openSetting(),
+    ),
+  );
+  PageOpeners.register('CorpusManagerPage', () =>
+    afterLoad(
+      () => import('./corpus_pages'),
+      (m) => m.CorpusPages.openManager(),
+    ),
+  );
 }

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import type { Route } from 'kiv_router';
 import { KivTextEditingController } from 'kiv_ui_kit';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -12,15 +13,14 @@ export const maxFeedbackImages = 9;
 
 export type FeedbackImageStatus = 'uploading' | 'done' | 'failed';
 
-/** A chosen picture: uploaded when chosen, so a failure shows on its tile and can be retried. */
+/** A chosen picture: uploaded as it is chosen, on its own tile, so a failure shows there and can be retried. */
 export class FeedbackImage {
   status: FeedbackImageStatus = 'uploading';
   url = '';
 
   constructor(
     readonly key: string,
-    /** Where the picture is kept in the app's store, for a retry. */
-    readonly path: string,
+    readonly file: File,
     readonly previewUrl: string,
   ) {
     makeObservable(this, { status: observable, url: observable });
@@ -33,16 +33,14 @@ let lastKey = 0;
 export class EditFeedbackLogic {
   readonly text = new KivTextEditingController();
   images: FeedbackImage[] = [];
-  /** Pictures being read into the store, before they have a tile of their own. */
-  arriving = 0;
   submitting = false;
-  /** Uploaded pictures the grid has not reported yet. */
+  /** Chosen pictures the grid has not reported yet. */
   private readonly arrived = new Map<string, FeedbackImage>();
 
-  constructor() {
+  /** `route` is the form's own page: a reply that finds it gone closes nothing. */
+  constructor(private readonly route: Route | null) {
     makeObservable(this, {
       images: observable.shallow,
-      arriving: observable,
       submitting: observable,
       uploading: computed,
       remove: action,
@@ -52,27 +50,23 @@ export class EditFeedbackLogic {
 
   /** A picture is still on its way. */
   get uploading(): boolean {
-    return this.arriving > 0 || this.images.some((image) => image.status === 'uploading');
+    return this.images.some((image) => image.status === 'uploading');
   }
 
   image(key: string): FeedbackImage | undefined {
     return this.images.find((image) => image.key === key);
   }
 
-  /** Keeps the picked file and uploads it; its tile, failed or not, joins the grid through `keepOrder`. */
-  async addFile(file: File): Promise<FeedbackImage> {
-    runInAction(() => (this.arriving += 1));
-    try {
-      const path = await FileUtils.saveIncoming(file, file.name);
-      lastKey += 1;
-      const image = new FeedbackImage(`feedback-image-${lastKey}`, path, URL.createObjectURL(file));
-      // The uploader draws its own pending tile until this answers.
-      await this.upload(image);
-      this.arrived.set(image.key, image);
-      return image;
-    } finally {
-      runInAction(() => (this.arriving -= 1));
-    }
+  /**
+   * Answers the picked file's tile at once and uploads it behind that tile: the grid keeps the order
+   * the pictures were chosen in, whichever upload ends first. The tile joins the grid through `keepOrder`.
+   */
+  addFile(file: File): FeedbackImage {
+    lastKey += 1;
+    const image = new FeedbackImage(`feedback-image-${lastKey}`, file, URL.createObjectURL(file));
+    this.arrived.set(image.key, image);
+    void this.upload(image);
+    return image;
   }
 
   async retry(key: string): Promise<void> {
@@ -87,7 +81,7 @@ export class EditFeedbackLogic {
     this.images = this.images.filter((other) => other !== image);
   }
 
-  /** The grid's tiles in its order, as the uploader reports them (an upload that ends adds its tile at the end). */
+  /** The grid's tiles in its order, as the uploader reports them. */
   keepOrder(keys: readonly string[]): void {
     this.images = keys.map((key) => this.image(key) ?? this.arrived.get(key)).filter((image): image is FeedbackImage => image !== undefined);
     for (const key of keys) this.arrived.delete(key);
@@ -97,7 +91,8 @@ export class EditFeedbackLogic {
     runInAction(() => (image.status = 'uploading'));
     let url = '';
     try {
-      url = (await OssUploadLogic.upLoadFile(image.path, { type: OssType.image, showLoading: false })).url;
+      const path = await FileUtils.saveIncoming(image.file, image.file.name);
+      url = (await OssUploadLogic.upLoadFile(path, { type: OssType.image, showLoading: false })).url;
     } catch (error) {
       Log.log(`feedback picture upload failed: ${String(error)}`);
     }
@@ -117,8 +112,8 @@ export class EditFeedbackLogic {
     runInAction(() => (this.submitting = true));
     try {
       await ZudizaRuzOdo.appEditFeedback(text, this.images.map((image) => image.url).join('|')).post();
-      CommonToastUtils.show('反馈提交成功');
-      VornRoute.closeWithResult();
+      // Sent either way; the success is only told on the form.
+      if (VornRoute.closeRoute(this.route, true)) CommonToastUtils.show('反馈提交成功');
     } catch (error) {
       Log.log(`Submit feedback error: ${String(error)}`);
       CommonToastUtils.show('反馈提交失败，请重试');

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ImageUploader, type ImageUploadItem } from 'antd-mobile';
-import { definePage, useController } from 'kiv_router';
+import { definePage, useController, useRoute } from 'kiv_router';
 import { CommonBtn, CommonRoot, KivTextInput } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { EditFeedbackLogic, maxFeedbackImages } from './edit_feedback_logic';
@@ -31,9 +31,9 @@ const Pictures = observer(function Pictures({ logic }: { logic: EditFeedbackLogi
     <ImageUploader
       value={value}
       onChange={(items) => logic.keepOrder(items.map((item) => String(item.key)))}
-      upload={async (file) => {
-        const image = await logic.addFile(file);
-        return { key: image.key, url: image.previewUrl };
+      upload={(file) => {
+        const image = logic.addFile(file);
+        return Promise.resolve({ key: image.key, url: image.previewUrl });
       }}
       onDelete={(item) => logic.remove(String(item.key))}
       multiple
@@ -49,7 +49,8 @@ const Pictures = observer(function Pictures({ logic }: { logic: EditFeedbackLogi
 
 /** 我要反馈: a text and up to nine pictures, sent as one general feedback. */
 export default definePage('EditFeedbackPage', function EditFeedbackPage() {
-  const logic = useController(() => new EditFeedbackLogic());
+  const route = useRoute();
+  const logic = useController(() => new EditFeedbackLogic(route));
   return (
     <CommonRoot
       title="我要反馈"

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ControllerLifecycle } from 'kiv_router';
+import type { ControllerLifecycle, Route } from 'kiv_router';
 import { OnceClick } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornDialog } from '@app/dialog';
@@ -14,7 +14,11 @@ export class GroupShareLogic implements ControllerLifecycle {
   avatars: string[] = [];
   private readonly once = new OnceClick();
 
-  constructor(readonly roomId: string) {
+  constructor(
+    readonly roomId: string,
+    /** The page's own route: a join answered after the user left it closes nothing. */
+    private readonly route: Route | null,
+  ) {
     makeObservable<GroupShareLogic, 'setRoomInfo'>(this, { roomInfo: observable.ref, avatars: observable.ref, setRoomInfo: action });
   }
 
@@ -53,7 +57,7 @@ export class GroupShareLogic implements ControllerLifecycle {
     if (roomId === '') return;
     void this.once.startOnce(async () => {
       if (!(await ImUtils.joinGroup(roomId))) return;
-      VornRoute.close();
+      VornRoute.closeRoute(this.route);
       PageOpeners.open('ImBasePage.openChatWithGroup', { roomId });
     });
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from 'kiv_router';
+import { useController, useRoute } from 'kiv_router';
 import { CacheImage, CommonRoot, CommonText, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ImGroupAvatar } from '@app/im';
@@ -93,6 +93,7 @@ const Body = observer(function Body({ logic }: { logic: GroupShareLogic }) {
 
 /** "邀请您加入群聊": the group of an invitation, and joining it. */
 export default function GroupSharePage({ roomId }: { roomId: string }) {
-  const logic = useController(() => new GroupShareLogic(roomId));
+  const route = useRoute();
+  const logic = useController(() => new GroupShareLogic(roomId, route));
   return <CommonRoot title="邀请您加入群聊" backgroundColor="#F8F8F8" body={<Body logic={logic} />} />;
 }

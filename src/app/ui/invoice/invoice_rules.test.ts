@@ -93,7 +93,7 @@ describe('fenk orders', () => {
 
 describe('the fenk form', () => {
   it('needs a tax number only for a company title', () => {
-    const logic = new FenkInvoiceSubmitLogic(99, 'NO-7');
+    const logic = new FenkInvoiceSubmitLogic(99, 'NO-7', null);
     logic.fields.companyController.setText('林清和');
     logic.fields.emailController.setText('  ');
     expect(logic.enabled).toBe(false);

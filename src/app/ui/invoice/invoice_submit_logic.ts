@@ -13,7 +13,7 @@ import { NodeTavAppBffApi } from '@app/net/api/node_tav_app_bff_api';
 import { postInvoiceFormRow } from '@app/net/invoice_form_http';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { InvoiceFormFields } from './invoice_form_fields';
-import { Get } from 'kiv_router';
+import { Get, type Route } from 'kiv_router';
 
 export const invoiceSuccessKey = 'key_listener_invoice_success';
 
@@ -57,6 +57,8 @@ export class InvoiceSubmitLogic {
     readonly id: number,
     readonly money: number,
     readonly orderNumber: string,
+    /** The form's own page: a reply that finds it gone closes nothing. */
+    private readonly route: Route | null,
   ) {
     makeObservable(this, { sent: observable, enabled: computed });
   }
@@ -93,8 +95,8 @@ export class InvoiceSubmitLogic {
       await NodeTavAppBffApi.updateInvoice(this.id).post();
       runInAction(() => (this.sent = true));
       Get.find(CommonObservable).publishChange(invoiceSuccessKey, this.id);
-      CommonToastUtils.show('开票成功');
-      VornRoute.close();
+      // The invoice list hears of it either way; only the form still open tells it.
+      if (VornRoute.closeRoute(this.route)) CommonToastUtils.show('开票成功');
     } catch (error) {
       Log.log(`invoice request failed: ${String(error)}`);
       CommonToastUtils.show('提交失败，请稍后重试');

@@ -1,4 +1,4 @@
-import { definePage, useController } from 'kiv_router';
+import { definePage, useController, useRoute } from 'kiv_router';
 import { CommonRoot } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { InvoiceSubmitLogic } from './invoice_submit_logic';
@@ -8,7 +8,8 @@ import './invoice.css';
 
 /** 开具发票 of the main app: company, tax number and e-mail for one order. */
 export default definePage('InvoiceSubmitPage', function InvoiceSubmitPage({ id, money, orderNumber }: InvoiceSubmitPageProps) {
-  const logic = useController(() => new InvoiceSubmitLogic(id, money, orderNumber));
+  const route = useRoute();
+  const logic = useController(() => new InvoiceSubmitLogic(id, money, orderNumber, route));
   const { companyController, numberController, emailController } = logic.fields;
   return (
     <CommonRoot

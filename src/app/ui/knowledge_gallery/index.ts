@@ -9,7 +9,7 @@ export { installKnowledgeViews } from './install_knowledge_views';
 export { KnowledgeAssets } from './knowledge_assets';
 export { KnowledgeCallbackMixin } from './knowledge_callback_mixin';
 export { kAttentionOff, kAttentionOn, kKnowledgeGalleryPublish, kRefreshDynamics } from './knowledge_events';
-export { kWaterfallTitleLines, waterfallCardLayout } from './knowledge_layout';
+export { kWaterfallTitleLines, waterfallCardLayout, type WaterfallCardLayout } from './knowledge_layout';
 export { KnowledgeCommunityListLogic } from './list/knowledge_gallery_list_logics';
 export { KnowledgeGalleryMyFocusPage } from './list/knowledge_gallery_my_focus_route';
 export { KnowledgeNestedComponent } from './list/knowledge_gallery_page';

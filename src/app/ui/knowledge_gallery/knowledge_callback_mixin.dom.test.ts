@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get } from 'kiv_router';
+import { CommonToast } from 'kiv_ui_kit';
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { CommandManager } from '@app/ui/command/command_manager';
@@ -27,26 +29,51 @@ async function ownPost(): Promise<KnowledgeGalleryListItemBean> {
 const sent = (path: string) => net.requests().filter((r) => r.path.endsWith(path)).length;
 
 describe('the shared post actions', () => {
-  it('changes like and collect only once the service took them, and tells the cards of a like', async () => {
+  it('changes collect only once the service took it', async () => {
     const post = await ownPost();
-    const revision = CommandManager.notifierManager.knowledgePraiseNotifier.revision;
-    expect(await mixin.mixinPraise(post)).toEqual({ isLike: true, likeNum: 1 });
-    expect(CommandManager.notifierManager.knowledgePraiseNotifier.revision).toBe(revision + 1);
-    net.service.context.failures.set('v1/User/follow_apiv229', 500, 1);
-    await expect(mixin.mixinFocus(post)).rejects.toBeDefined();
-    expect([post.isFocus, post.followNum]).toEqual(['0', '0']);
     await mixin.mixinFocus(post);
     expect([post.isFocus, post.followNum]).toEqual(['1', '1']);
+    await mixin.mixinFocus(post);
+    expect([post.isFocus, post.followNum]).toEqual(['0', '0']);
   });
 
-  it('leaves a refused like as it was and never lets a count go below 0', async () => {
+  it.each([
+    ['0', 'v1/User/follow_apiv229', JSON.stringify({ status: '40001', message: '收藏数量已达上限' }), '收藏数量已达上限'],
+    ['0', 'v1/User/follow_apiv229', undefined, '收藏失败，请重试'],
+    ['1', 'v1/User/unfollow_apiv229', undefined, '取消收藏失败，请重试'],
+  ])('tells a refused collect of a post collected "%s" at %s with a toast and leaves it as it was', async (isFocus, path, body, toast) => {
     const post = await ownPost();
-    net.service.context.failures.set('v1/Like/setLikeAndGet_apiv223', 500, 1);
-    await expect(mixin.mixinPraise(post)).rejects.toBeDefined();
-    expect([post.isLike, post.likeNum]).toEqual(['0', '0']);
-    post.isLike = '1';
-    await mixin.mixinPraise(post);
-    expect([post.isLike, post.likeNum]).toEqual(['0', '0']);
+    post.isFocus = isFocus;
+    net.service.context.failures.set(path, body === undefined ? 500 : 200, 1, body);
+    await mixin.mixinFocus(post);
+    expect([post.isFocus, post.followNum]).toEqual([isFocus, '0']);
+    expect(Get.find(CommonToast).queue.map((t) => t.text)).toContain(toast);
+  });
+
+  describe('like', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it('shows a like at once through the command bus, tells the cards, and sends it after the quiet', async () => {
+      const post = await ownPost();
+      const revision = CommandManager.notifierManager.knowledgePraiseNotifier.revision;
+      expect(mixin.mixinPraise(post)).toEqual({ isLike: true, likeNum: 1 });
+      expect(CommandManager.notifierManager.knowledgePraiseNotifier.revision).toBe(revision + 1);
+      await vi.advanceTimersByTimeAsync(500);
+      vi.useRealTimers();
+      await vi.waitFor(() => expect(sent('setLikeAndGet_apiv223')).toBe(1));
+    });
+
+    it('puts a refused like back with a toast, and runs the callback for the change and the revert', async () => {
+      const post = await ownPost();
+      net.service.context.failures.set('v1/Like/setLikeAndGet_apiv223', 500, 1);
+      let changes = 0;
+      expect(mixin.mixinPraise(post, { callback: () => (changes += 1) })).toEqual({ isLike: true, likeNum: 1 });
+      await vi.advanceTimersByTimeAsync(500);
+      vi.useRealTimers();
+      await vi.waitFor(() => expect([post.isLike, post.likeNum, changes]).toEqual(['0', '0', 2]));
+      expect(Get.find(CommonToast).queue.map((t) => t.text)).toContain('点赞失败');
+    });
   });
 
   it('gives coins once: a second tap is refused here, a second gift by the service, counted once', async () => {
@@ -64,7 +91,8 @@ describe('the shared post actions', () => {
   it('skips ad items in every action', async () => {
     const ad = KnowledgeGalleryListItemBean.fromJson({ id: '5' });
     ad.adBean = {} as never;
-    await Promise.all([mixin.mixinPraise(ad), mixin.mixinFocus(ad), mixin.sendCoin(ad, () => {}), mixin.mixinDelete(ad, () => {})]);
+    mixin.mixinPraise(ad);
+    await Promise.all([mixin.mixinFocus(ad), mixin.sendCoin(ad, () => {}), mixin.mixinDelete(ad, () => {})]);
     expect(net.requests()).toHaveLength(0);
   });
 

@@ -37,7 +37,8 @@ const likeOf = (post: KnowledgeGalleryListItemBean): LikeBean => ({ isLike: post
 
 /**
  * The actions on a post every controller that shows posts offers. Each changes the record in
- * place once the service accepted it; ad items are left alone.
+ * place once the service accepted it, but a like, which shows at once and goes back when refused;
+ * ad items are left alone.
  */
 export class KnowledgeCallbackMixin {
   readonly once = new OnceClick();
@@ -78,19 +79,13 @@ export class KnowledgeCallbackMixin {
       import('./post_preview_header'),
     ]);
     const current = observable.box(Math.min(Math.max(imageIndex, 0), urls.length - 1));
-    const like = observable.box({ liked: post.isLike === '1', likeCount: countOf(post.likeNum) });
     const bar = new PreviewImgKnowledge({
       index: current,
       count: urls.length,
       header: () => createElement(PostPreviewHeader, { post }),
       share: () => this.mixinShare(post),
-      likeOf: () => like,
-      toggleLike: async () => {
-        const next = await this.mixinPraise(post);
-        const shown = { liked: next.isLike, likeCount: next.likeNum };
-        runInAction(() => like.set(shown));
-        return shown;
-      },
+      likeOf: () => ({ liked: post.isLike === '1', likeCount: countOf(post.likeNum) }),
+      toggleLike: () => void this.mixinPraise(post),
     });
     PreviewImgDialog.show(observable.box(urls), (images, i) => VornDialog.showPreviewImgBottomDialog(String(images[i])), bar, current);
   }
@@ -122,7 +117,7 @@ export class KnowledgeCallbackMixin {
       const collected = post.isFocus === '1';
       otherBtn.push(collected ? KnowledgeShareIcons.collected : KnowledgeShareIcons.collect, collected ? '已收藏' : '收藏', () => {
         close();
-        void this.mixinFocus(post).catch(() => undefined);
+        void this.mixinFocus(post);
       });
       otherBtn.push(KnowledgeShareIcons.report, '举报', () => {
         close();
@@ -144,13 +139,16 @@ export class KnowledgeCallbackMixin {
     apiPushDynamic(post.id);
   }
 
-  /** Collects or uncollects; the count never goes below 0. */
+  /** Collects or uncollects; the count never goes below 0. A refused request says so and changes nothing. */
   async mixinFocus(post: KnowledgeGalleryListItemBean, { callback }: { callback?: () => void } = {}): Promise<void> {
     if (post.id === '' || post.adBean) return;
     await this.once.startOnce(async () => {
       const collected = post.isFocus === '1';
       try {
         await (collected ? TavVornApi.cancelForkKnowledgeGallery(post.id) : TavVornApi.forkKnowledgeGallery(post.id)).post();
+      } catch (failure) {
+        CommonToastUtils.show(serverMessageOr(failure, collected ? '取消收藏失败，请重试' : '收藏失败，请重试'));
+        return;
       } finally {
         VornDialog.hideProgress();
       }
@@ -163,24 +161,20 @@ export class KnowledgeCallbackMixin {
     }).future;
   }
 
-  /** Liked from the viewer or the detail: the cards hear it through the command bus. */
-  async mixinPraise(post: KnowledgeGalleryListItemBean, { callback }: { callback?: () => void } = {}): Promise<LikeBean> {
+  /**
+   * Liked from the viewer: through the command bus like the cards, so it shows at once, the cards
+   * hear it, and its requests keep their order with the cards' ones. `callback` runs whenever the
+   * record's like changes, a revert of a refused like included.
+   */
+  mixinPraise(post: KnowledgeGalleryListItemBean, { callback }: { callback?: () => void } = {}): LikeBean {
     if (post.adBean) return likeOf(post);
-    const running = this.once.startOnce(async () => {
-      const liked = post.isLike === '1';
-      try {
-        await TavVornApi.knowledgeSetLike(post.id, !liked).post();
-      } finally {
-        VornDialog.hideProgress();
-      }
+    CommandManager.executeCommand(new KnowledgePraiseCommand(post.id, post.isLike, post.likeNum), (command) => {
       runInAction(() => {
-        post.isLike = liked ? '0' : '1';
-        post.likeNum = String(Math.max(0, countOf(post.likeNum) + (liked ? -1 : 1)));
+        post.isLike = command.isLike;
+        post.likeNum = command.likeNum;
       });
-      CommandManager.notifierManager.knowledgePraiseNotifier.setCommand(new KnowledgePraiseCommand(post.id, post.isLike, post.likeNum));
       callback?.();
     });
-    await running.future;
     return likeOf(post);
   }
 

@@ -1,11 +1,22 @@
-import type { PageOpenerTable } from '@app/ui/route/page_openers';
+import { afterLoad, type PageOpenerTable } from '@app/ui/route/page_openers';
 
 /** The post pages that load with their first opening: publishing, the post detail, wiki entries and chat gifts. */
 export const knowledgeLazyOpeners: PageOpenerTable<'PublishKnowledgeGalleryPage' | 'KnowledgeGalleryDetailPage' | 'EntryDetailPage' | 'GiftDisplay'> = {
   // The publish page's options and picker load with its first opening.
-  PublishKnowledgeGalleryPage: async (args) => (await import('./publish/publish_opener')).openPublish(args),
-  KnowledgeGalleryDetailPage: async (args) =>
-    (await import('./detail/knowledge_gallery_detail_open')).openKnowledgeGalleryDetail(args.id ?? '', { isOff: args.isOff === true }),
-  EntryDetailPage: async (args) => (await import('@app/ui/entry')).openEntry(args.id ?? ''),
+  PublishKnowledgeGalleryPage: (args) =>
+    afterLoad(
+      () => import('./publish/publish_opener'),
+      ({ openPublish }) => openPublish(args),
+    ),
+  KnowledgeGalleryDetailPage: (args) =>
+    afterLoad(
+      () => import('./detail/knowledge_gallery_detail_open'),
+      ({ openKnowledgeGalleryDetail }) => openKnowledgeGalleryDetail(args.id ?? '', { isOff: args.isOff === true }),
+    ),
+  EntryDetailPage: (args) =>
+    afterLoad(
+      () => import('@app/ui/entry'),
+      ({ openEntry }) => openEntry(args.id ?? ''),
+    ),
   GiftDisplay: async (args) => (await import('@app/ui/gift')).relayGift(args.gift ?? ''),
 };

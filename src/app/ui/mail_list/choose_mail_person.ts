@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { Route } from 'kiv_router';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
 /** One contact of the user's address book, as the contact picker hands it back. */
@@ -12,8 +13,11 @@ export interface ChooseMailPersonOptions {
   title: string;
   /** IM ids whose contacts cannot be chosen (a group's current members). */
   disabledImIds?: readonly string[];
-  /** Called with the selection while the picker is still open; the caller closes it when done. */
-  onSelected: (people: readonly ChosenMailPerson[]) => void;
+  /**
+   * Called with the selection while the picker is still open; the caller closes it when done, by
+   * `picker`, the picker's own route, as a reply may come after the user left it.
+   */
+  onSelected: (people: readonly ChosenMailPerson[], picker?: Route | null) => void;
 }
 
 type MailPersonPicker = (options: ChooseMailPersonOptions) => void;

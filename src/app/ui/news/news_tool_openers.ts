@@ -1,4 +1,4 @@
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { PageOpeners, afterLoad } from '@app/ui/route/page_openers';
 
 const names = ['HomeFlashPage', 'FlashPage', 'HighValueNewsOperationPage', 'WordDetailPage'] as const;
 
@@ -8,5 +8,10 @@ export type NewsToolPageName = (typeof names)[number];
 export function registerNewsToolOpeners(): void {
   PageOpeners.registerLazy(names, async () => (await import('./news_tool_pages')).newsToolPages);
   // A news address (chat cards, launch codes, own-host links): its article, after the login check.
-  PageOpeners.register('NewsUtils.clickNews', async ({ url }) => (await import('./news_utils')).NewsUtils.clickNews(url ?? ''));
+  PageOpeners.register('NewsUtils.clickNews', ({ url }) =>
+    afterLoad(
+      () => import('./news_utils'),
+      ({ NewsUtils }) => NewsUtils.clickNews(url ?? ''),
+    ),
+  );
 }

@@ -1,11 +1,10 @@
-import { createElement } from 'react';
-import { VornRoute } from '@app/ui/route/vorn_route';
+import { pageOpener } from '@app/ui/route/page_openers';
 
 /**
  * Pushes the page once its module is in: a page behind a suspense boundary would show its content
  * only after the boundary's reveal delay, and the first screen must not wait for that.
  */
-export async function openOrganizationDetailPage(id: string): Promise<void> {
-  const { default: OrganizationDetailPage } = await import('./org_detail_page');
-  VornRoute.open(createElement(OrganizationDetailPage, { id }));
-}
+export const openOrganizationDetailPage = pageOpener(
+  () => import('./org_detail_page'),
+  ({ id }: { id: string }) => ({ id }),
+);

@@ -1,14 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { when } from 'mobx';
-import { OnceClick } from 'kiv_ui_kit';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { dayFromToday } from '@service/routes/network_member';
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
-import { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/comment/multiple_level_comment_bean';
-import type { CommentInputOptions } from '@app/ui/comment/comment_input_route';
 import { ProjectDetailLogicV2 } from './project_detail_logic_v2';
-import { CompanyComment, kRefreshCompanyComments } from './comment/company_comment';
+import { kRefreshCompanyComments } from './comment/company_comment';
 import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
@@ -107,58 +104,5 @@ describe('ProjectDetailLogicV2', () => {
     const before = sent('v1/Comment/getCommentListLv_apiv223').length;
     Get.find(CommonObservable).publishChange(kRefreshCompanyComments);
     expect(sent('v1/Comment/getCommentListLv_apiv223')).toHaveLength(before);
-  });
-});
-
-describe('CompanyComment', () => {
-  const host = () => ({
-    once: new OnceClick(),
-    updates: 0,
-    commentUpdate(this: { updates: number }) {
-      this.updates += 1;
-    },
-  });
-  const review = (id: string) => MultipleLevelCommentBean.fromJson({ id, child: [] });
-
-  it('answers a reply with parent_id and reply_uuid and shows the answer under its review', async () => {
-    await signInSeedUser(net, 1);
-    const company = await firstCompany();
-    const thread = new CompanyComment(host(), () => undefined);
-    await thread.fetchComments(company.uuid);
-    const shown = thread.reviews[0];
-    const answered = shown.child?.[0] ?? new MultipleLevelCommentChildBean();
-    const opened: CommentInputOptions[] = [];
-    const withInput = new CompanyComment(host(), (options) => void opened.push(options));
-    withInput.reviews = thread.reviews;
-    withInput.showCommentInput(company.uuid, shown, answered);
-    expect(opened[0].hint).toBe(`回复 ${answered.userName ?? ''}`);
-    await withInput.addComment(company.uuid, '', '0', '说得对');
-    expect(sent('v1/Comment/pushCommentLv_apiv224').at(-1)?.body).toMatchObject({
-      ticket: company.uuid,
-      type: '5',
-      msg: '说得对',
-      parent_id: shown.id,
-      reply_uuid: answered.uuid,
-    });
-    expect(shown.child?.at(-1)?.msg).toBe('说得对');
-  });
-
-  it.each([
-    ['no current review', null, '说得对'],
-    ['an empty text without a picture', review('1'), ''],
-  ])('sends nothing with %s', async (_, current, text) => {
-    const thread = new CompanyComment(host(), () => undefined);
-    thread.currentReview = current;
-    const before = sent('v1/Comment/pushCommentLv_apiv224').length;
-    await thread.addComment('u', '', '0', text);
-    expect(sent('v1/Comment/pushCommentLv_apiv224')).toHaveLength(before);
-  });
-
-  it('answers the review itself without reply_uuid and with the default hint', async () => {
-    const opened: CommentInputOptions[] = [];
-    const thread = new CompanyComment(host(), (options) => void opened.push(options));
-    thread.showCommentInput('u', review('1'), null);
-    expect(opened[0].hint).toBeUndefined();
-    expect(thread.replyTarget).toBeNull();
   });
 });

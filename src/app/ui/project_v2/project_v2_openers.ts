@@ -4,14 +4,16 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import type { PageOpenerTable } from '@app/ui/route/page_openers';
+import { afterLoad, pageOpener as page, resumeOpen, type PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
 /** Pushes the page once its module is in, so it never waits behind a suspense boundary. */
 async function open(uuid: string): Promise<void> {
   if (uuid === '') return;
-  const { default: ProjectDetailPageV2 } = await import('./project_detail_page_v2');
-  VornRoute.open(createElement(ProjectDetailPageV2, { uuid }));
+  await afterLoad(
+    () => import('./project_detail_page_v2'),
+    ({ default: ProjectDetailPageV2 }) => VornRoute.open(createElement(ProjectDetailPageV2, { uuid })),
+  );
 }
 
 /** The wiki uuid the service finds for a name, or "" for none or any failure. */
@@ -33,13 +35,14 @@ export const ProjectDetailPageV2 = {
   async openWithText(text: string): Promise<void> {
     if (text === '') return;
     VornDialog.showProgress();
+    const resume = resumeOpen();
     const uuid = await uuidOfText(text);
     VornDialog.hideProgress();
     if (uuid === '') {
       CommonToastUtils.show('未查询到该企业');
       return;
     }
-    await open(uuid);
+    await resume(() => open(uuid));
   },
 };
 
@@ -48,24 +51,17 @@ export const projectV2Openers: PageOpenerTable<
 > = {
   ProjectDetailPageV2: (args) => open(args.uuid ?? ''),
   'ProjectDetailPageV2.openWithText': (args) => ProjectDetailPageV2.openWithText(args.text ?? ''),
-  async ProjectFinancingHistoryPage(args): Promise<void> {
-    const { default: Page } = await import('./financing/project_financing_history_page');
-    VornRoute.open(createElement(Page, { uuid: args.uuid ?? '', company: args.company ?? null, title: args.title ?? null }));
-  },
-  async ProjectPhotoAlbumPage(args): Promise<void> {
-    const { default: Page } = await import('./album/project_photo_album_page');
+  ProjectFinancingHistoryPage: page(
+    () => import('./financing/project_financing_history_page'),
+    (args) => ({ uuid: args.uuid ?? '', company: args.company ?? null, title: args.title ?? null }),
+  ),
+  ProjectPhotoAlbumPage: page(
+    () => import('./album/project_photo_album_page'),
     // Only a real boolean counts: the link's text "true" does not show the add button.
-    VornRoute.open(
-      createElement(Page, {
-        uuid: args.uuid ?? '',
-        product: args.product ?? '',
-        title: args.title ?? null,
-        isKivStaff: args.isKivStaff === true,
-      }),
-    );
-  },
-  async ProjectCommentListPage(args): Promise<void> {
-    const { default: Page } = await import('./comment/project_comment_list_page');
-    VornRoute.open(createElement(Page, { uuid: args.uuid ?? '', product: args.product ?? '' }));
-  },
+    (args) => ({ uuid: args.uuid ?? '', product: args.product ?? '', title: args.title ?? null, isKivStaff: args.isKivStaff === true }),
+  ),
+  ProjectCommentListPage: page(
+    () => import('./comment/project_comment_list_page'),
+    (args) => ({ uuid: args.uuid ?? '', product: args.product ?? '' }),
+  ),
 };

@@ -4,9 +4,11 @@ import { codeLoadFailedText } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { openPage } from './page_push';
+import { resumeOpen, runOpen } from './pending_open';
 import type { PageArgs, PageName, PageOpenerArgs } from './page_opener_args';
 
 export type { PageArgs, PageName, PageNameTaking, PageOpenerArgs } from './page_opener_args';
+export { resumeOpen } from './pending_open';
 
 /** An argument that may come as a number (ids from links) as text: a number written out, none the empty text. */
 export function textOf(value: string | number | null | undefined): string {
@@ -31,7 +33,17 @@ export function pageOpener<A extends PageArgs, P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   props: (args: A) => P,
 ): (args: A) => Promise<void> {
-  return async (args) => openPage(createElement((await load()).default, props(args)));
+  return (args) => afterLoad(load, ({ default: page }) => openPage(createElement(page, props(args))));
+}
+
+/**
+ * For an opener that loads code before it opens: runs `then` with what `load` gives for the same
+ * tap, so what it opens is checked against where the user is once the code is in.
+ */
+export async function afterLoad<T, R>(load: () => Promise<T>, then: (loaded: T) => R): Promise<Awaited<R>> {
+  const resume = resumeOpen();
+  const loaded = await load();
+  return await resume(() => then(loaded));
 }
 
 const openers = new Map<PageName, PageOpener>();
@@ -45,7 +57,11 @@ function openFailed(name: PageName, error: unknown): void {
 /** Development builds show which page was asked for; production builds have no such page. */
 function noPage(name: string, args: PageArgs): void {
   Log.log(`open ${name}: no page yet`);
-  if (import.meta.env.DEV) void import('./pending_page/pending_page_route').then(({ PendingPage }) => openPage(createElement(PendingPage, { name, args })));
+  if (!import.meta.env.DEV) return;
+  void afterLoad(
+    () => import('./pending_page/pending_page_route'),
+    ({ PendingPage }) => openPage(createElement(PendingPage, { name, args })),
+  );
 }
 
 /** The opener of `name`; the log names the page asked for, which the route it draws may not. */
@@ -59,7 +75,8 @@ function openerOf(name: PageName, args: PageArgs): PageOpener | undefined {
 /**
  * The one registry of page openers. Every name and its arguments come from the typed table, so
  * `tsc` refuses a name nobody registers or the wrong arguments; each feature registers the pages it
- * owns (loading them lazily).
+ * owns (loading them lazily). Each open is one tap's: what it opens once the user has left the page
+ * it was tapped on is dropped.
  */
 export const PageOpeners = {
   register<N extends PageName>(name: N, opener: PageOpenerOf<N>): void {
@@ -68,7 +85,9 @@ export const PageOpeners = {
 
   /** Registers pages whose openers load with the first of them opened: `load` gives their table by name. */
   registerLazy<N extends PageName>(names: readonly N[], load: () => Promise<PageOpenerTable<N>>): void {
-    for (const name of names) openers.set(name, async (args) => ((await load())[name] as PageOpener)(args));
+    for (const name of names) {
+      openers.set(name, (args) => afterLoad(load, (table) => (table[name] as PageOpener)(args)));
+    }
   },
 
   has(name: PageName): boolean {
@@ -76,20 +95,23 @@ export const PageOpeners = {
   },
 
   open<N extends PageName>(name: N, ...[args = {} as PageOpenerArgs[N]]: PageOpenArgs<N>): void {
-    const opener = openerOf(name, args);
-    if (!opener) return;
-    void Promise.resolve(opener(args)).catch((error: unknown) => openFailed(name, error));
+    void runOpen(name, async () => {
+      const opener = openerOf(name, args);
+      if (opener) await Promise.resolve(opener(args)).catch((error: unknown) => openFailed(name, error));
+    });
   },
 
   /** Like `open`, done when what the opener started has ended (a sheet that closed); a failure is handled as there. */
   async openAndWait<N extends PageName>(name: N, ...[args = {} as PageOpenerArgs[N]]: PageOpenArgs<N>): Promise<void> {
-    const opener = openerOf(name, args);
-    if (!opener) return;
-    try {
-      await opener(args);
-    } catch (error) {
-      openFailed(name, error);
-    }
+    await runOpen(name, async () => {
+      const opener = openerOf(name, args);
+      if (!opener) return;
+      try {
+        await opener(args);
+      } catch (error) {
+        openFailed(name, error);
+      }
+    });
   },
 
   /** Tests only: forget every registration. */

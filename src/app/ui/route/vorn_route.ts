@@ -10,6 +10,7 @@ import { OwnHostLinks } from '@vorn_method_channel/own_host_links';
 import { vornRouteHooks } from './vorn_route_hooks';
 import { PageOpeners } from './page_openers';
 import { currentRouteName, openPage, pageTypeName, type OpenOptions } from './page_push';
+import { pushIfWanted } from './pending_open';
 export type { OpenOptions } from './page_push';
 import { DetailPageType, extractTicketFromDetailUrl, getDetailPageType } from './detail_page_type';
 export { DetailPageType, getDetailPageType, extractTicketFromDetailUrl } from './detail_page_type';
@@ -32,7 +33,6 @@ export const VornRoute = {
   },
 
   openForResult<T>(page: ReactElement, options: OpenForResultOptions = {}): Promise<T | undefined> {
-    Log.log(`open from = ${currentRouteName()} to ${pageTypeName(page)}`);
     vornRouteHooks.hideProgress();
     const route = new Route<T>(page, {
       transition: options.transition ?? 'rightToLeft',
@@ -41,7 +41,12 @@ export const VornRoute = {
       fullscreenDialog: options.fullscreenDialog ?? false,
       opaque: options.opaque ?? true,
     });
-    return kivNavigator().push(route).popped;
+    // One not opened is as one closed without a value.
+    const pushed = pushIfWanted(pageTypeName(page), () => {
+      Log.log(`open from = ${currentRouteName()} to ${pageTypeName(page)}`);
+      kivNavigator().push(route);
+    });
+    return pushed ? route.popped : Promise.resolve(undefined);
   },
 
   /** The page replaces the current top route. */
@@ -49,9 +54,11 @@ export const VornRoute = {
     const navigator = kivNavigator();
     const route = new Route(page, { transition: 'rightToLeft', durationMs: 300, curve: pushCurve, opaque: false });
     // A page gives way to a page: a dialog that opened over it meanwhile (the update prompt) stays.
-    const current = navigator.currentPage;
-    if (current) navigator.replace(current, route);
-    else navigator.pushReplacement(route);
+    pushIfWanted(pageTypeName(page), () => {
+      const current = navigator.currentPage;
+      if (current) navigator.replace(current, route);
+      else navigator.pushReplacement(route);
+    });
   },
 
   close({ times = 1 }: { times?: number } = {}): void {
@@ -62,6 +69,19 @@ export const VornRoute = {
       navigator.maybePop();
     }
     hideKeyboard();
+  },
+
+  /**
+   * Closes exactly the page drawn in `route` (popped when on top, else taken out) and tells whether it
+   * was still open: a reply that comes after the user left must not close the page they went on to.
+   */
+  closeRoute(route: Route | null, result?: unknown): boolean {
+    if (!route) return false;
+    const navigator = kivNavigator();
+    if (navigator.current !== route) return navigator.removeRoute(route, result);
+    // The keyboard is the closed page's; a page taken out from under another leaves the top one's alone.
+    hideKeyboard();
+    return navigator.pop(result);
   },
 
   closeWithResult(): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { definePage, useController, useRoute } from 'kiv_router';
 import { CommonRoot } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -11,7 +11,8 @@ import './login_scan.css';
 export default definePage(
   'LoginScanAuthorize',
   observer(function LoginScanAuthorize({ value }: { value: string }) {
-    const logic = useController(() => new LoginScanAuthorizeLogic(value));
+    const route = useRoute();
+    const logic = useController(() => new LoginScanAuthorizeLogic(value, route));
     return (
       <CommonRoot
         title="设备登录管理"

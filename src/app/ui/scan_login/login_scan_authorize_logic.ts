@@ -5,7 +5,7 @@ import { CommonNetOtherError } from '@common_lib/utils/common_net/common_net_err
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { QzApi } from '@app/net/api/qz_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { Get } from 'kiv_router';
+import { Get, type Route } from 'kiv_router';
 
 /** The service's wording of a refusal it sent as a JSON text; null when the text is not one. */
 function wordedRefusal(payload: string): string | null {
@@ -26,7 +26,11 @@ const isEmptyPayload = (payload: unknown) =>
 export class LoginScanAuthorizeLogic {
   busy = false;
 
-  constructor(private readonly value: string) {
+  constructor(
+    private readonly value: string,
+    /** The page's own route: a reply that finds it gone closes nothing. */
+    private readonly route: Route | null,
+  ) {
     makeObservable<LoginScanAuthorizeLogic, 'setBusy'>(this, { busy: observable, setBusy: action });
   }
 
@@ -40,7 +44,7 @@ export class LoginScanAuthorizeLogic {
     try {
       const payload = await Get.find(CommonNet).post(QzApi.loginByQrcode(this.value));
       if (isEmptyPayload(payload)) {
-        VornRoute.close();
+        VornRoute.closeRoute(this.route);
         CommonToastUtils.show('登录成功');
         return;
       }

@@ -9,7 +9,7 @@ import { createQrCameraScanner, type QrCameraScanner } from '@platform/qr_scan/q
 import { qrRecognition } from '@platform/qr_recognition/qr_recognition';
 import { loginScanRouteName } from './login_scan_route';
 import { scanResult, type ScanTarget } from './scan_result';
-import { Get } from 'kiv_router';
+import { Get, type Route } from 'kiv_router';
 
 /**
  * The scanner page's camera: every code stops it and is acted on once; it runs again when the code
@@ -24,7 +24,8 @@ export class LoginScanLogic implements ScanTarget {
   private covered = false;
   private closed = false;
 
-  constructor() {
+  /** `route` is the scanner's own page: a code acted on after the user left it closes nothing. */
+  constructor(private readonly route: Route | null) {
     makeObservable(this, { cameraFailed: observable, setCameraFailed: action });
   }
 
@@ -84,7 +85,7 @@ export class LoginScanLogic implements ScanTarget {
   }
 
   close(): void {
-    VornRoute.close();
+    VornRoute.closeRoute(this.route);
   }
 
   async reinitNet(): Promise<void> {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { definePage, useController, useRoute } from 'kiv_router';
 import { safeAreaTop } from 'kiv_ui_kit';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PageOpeners } from '@app/ui/route/page_openers';
@@ -35,7 +35,8 @@ function ScanTool({ icon, label, onTap }: { icon: string; label: string; onTap: 
 export default definePage(
   '_LoginScanPage',
   observer(function LoginScanPage() {
-    const logic = useController(() => new LoginScanLogic());
+    const route = useRoute();
+    const logic = useController(() => new LoginScanLogic(route));
     const video = useRef<HTMLVideoElement>(null);
     const width = CommonAutoSize.screenWidth;
     const height = CommonAutoSize.screenHeight;

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
 import { AssetsPickerUtils } from '@app/device';
+import { resumeOpen } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
 export const loginScanRouteName = '_LoginScanPage';
@@ -11,8 +12,9 @@ export const LoginScanAuthorize = lazyPage<{ value: string }>('LoginScanAuthoriz
 export const ScanPage = {
   /** The scanner, once the camera may be used; without the permission nothing opens. */
   open(): Promise<void> {
+    const resume = resumeOpen();
     return AssetsPickerUtils.requestCameraPermission(() => {
-      VornRoute.open(createElement(LoginScanPage));
+      resume(() => VornRoute.open(createElement(LoginScanPage)));
       return Promise.resolve();
     }, undefined);
   },

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { ExNullString } from 'kiv_extension';
 import { ImManager } from '@app/im';
 import { IMRoomInfoBean } from '@app/ui/common_im';
-import type { PageOpenerArgs, PageOpenerTable } from '@app/ui/route/page_openers';
+import { resumeOpen, type PageOpenerArgs, type PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import ShareNewsFlashPage from './share_news_flash';
 import ShareGroupCardPage from './share_group_card';
@@ -20,6 +20,7 @@ function openShareNewsFlash(args: PageOpenerArgs['ShareNewsFlashPage']): void {
 async function openShareGroupCard(args: PageOpenerArgs['ShareGroupCardPage']): Promise<void> {
   const given = args.roomInfo ?? '';
   const roomId = args.roomId ?? '';
+  const resume = resumeOpen();
   const roomInfo =
     given !== ''
       ? IMRoomInfoBean.fromJson(ExNullString.toMap(given))
@@ -28,7 +29,7 @@ async function openShareGroupCard(args: PageOpenerArgs['ShareGroupCardPage']): P
           return data ? IMRoomInfoBean.fromJson(data) : null;
         });
   if (!roomInfo) return;
-  VornRoute.open(createElement(ShareGroupCardPage, { roomInfo }));
+  resume(() => VornRoute.open(createElement(ShareGroupCardPage, { roomInfo })));
 }
 
 export const sharePosterPages: PageOpenerTable<PosterPage> = {

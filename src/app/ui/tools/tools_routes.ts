@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
 import { CommonRootNavBarType } from 'kiv_ui_kit';
-import type { PageOpenerTable } from '@app/ui/route/page_openers';
+import { afterLoad, type PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { HomeCollectionPageProps } from '@app/ui/home_collection';
 import { FenkToolsPage } from '@app/ui/mine_tools';
@@ -20,5 +20,9 @@ export const toolsOpeners: PageOpenerTable<'ToolsPage' | 'HomeCollectionPage' | 
         navBarType: args.navBarType === String(CommonRootNavBarType.miniProgram) ? CommonRootNavBarType.miniProgram : undefined,
       }),
     ),
-  ScanPage: async () => (await import('@app/ui/scan_login')).ScanPage.open(),
+  ScanPage: () =>
+    afterLoad(
+      () => import('@app/ui/scan_login'),
+      ({ ScanPage }) => ScanPage.open(),
+    ),
 };

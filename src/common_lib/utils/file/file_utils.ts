@@ -99,13 +99,13 @@ export const FileUtils = {
     return `${(bytes / GB).toFixed(2)}GB`;
   },
 
-  /** A file goes when it exists; a directory loses every file below it and keeps its folders. */
-  async deleteFile(entry: AppFile | AppDirectory): Promise<void> {
+  /** A file goes when it exists; a directory loses every file below it and keeps its folders. The paths of `keep` stay. */
+  async deleteFile(entry: AppFile | AppDirectory, keep: ReadonlySet<string> = new Set()): Promise<void> {
     if (entry instanceof AppFile) {
-      if (await entry.exists()) await entry.delete();
+      if (!keep.has(entry.path) && (await entry.exists())) await entry.delete();
       return;
     }
-    for (const child of await entry.list()) await FileUtils.deleteFile(child);
+    for (const child of await entry.list()) await FileUtils.deleteFile(child, keep);
   },
 
   /** Tests give each case a fresh store. */

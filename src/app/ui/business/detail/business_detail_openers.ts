@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { textOf, type PageOpenerArgs, type PageOpenerTable } from '@app/ui/route/page_openers';
+import { afterLoad, textOf, type PageOpenerArgs, type PageOpenerTable } from '@app/ui/route/page_openers';
 
 export type BusinessListKind = 'shareholders' | 'formerShareholders' | 'investments' | 'members';
 
@@ -27,8 +27,10 @@ export const BusinessPages = {
 /** Pushes the business information page once its module is in; nothing without a name or an id. */
 async function openBusinessInfo(company: string, companyId: string): Promise<void> {
   if (company === '' && companyId === '') return;
-  const { default: BusinessInfoPage } = await import('./business_info_page');
-  VornRoute.open(createElement(BusinessInfoPage, { company, companyId }));
+  await afterLoad(
+    () => import('./business_info_page'),
+    ({ default: BusinessInfoPage }) => VornRoute.open(createElement(BusinessInfoPage, { company, companyId })),
+  );
 }
 
 /** The registry id as text, also where a caller hands it over as a number. */

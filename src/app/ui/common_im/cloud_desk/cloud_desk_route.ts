@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
 import type { ImMessageBean } from '@app/im';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { PageOpeners, afterLoad } from '@app/ui/route/page_openers';
 import type { CloudDeskListPageProps } from './cloud_desk_list_page';
 
 const CloudDeskListPage = lazyPage<CloudDeskListPageProps>('CloudDeskListPage', () => import('./cloud_desk_list_page'));
@@ -15,9 +15,13 @@ export async function openCloudDeskList(chat: { roomId: string; sending: { choos
 
 /** By name, for the chat's attachment actions: the files go out in the room's open chat. */
 export function registerCloudDeskOpener(): void {
-  PageOpeners.register('CloudDeskListPage', async ({ roomId }) => {
-    const { ImBaseLogic } = await import('@app/ui/common_im/page/im_base_logic');
-    const chat = ImBaseLogic.liveFor(roomId ?? '');
-    if (chat) await openCloudDeskList(chat);
-  });
+  PageOpeners.register('CloudDeskListPage', ({ roomId }) =>
+    afterLoad(
+      () => import('@app/ui/common_im/page/im_base_logic'),
+      async ({ ImBaseLogic }) => {
+        const chat = ImBaseLogic.liveFor(roomId ?? '');
+        if (chat) await openCloudDeskList(chat);
+      },
+    ),
+  );
 }

@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { CommonBtn, CommonText, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
@@ -5,6 +6,7 @@ import { VornDialog } from '@app/dialog';
 import { type ImMessageBean, ImMessageInitBean, ImMessageTipBean } from '@app/im';
 import { IMRoomInfoBean } from '@app/ui/common_im/page/im_room_info_bean';
 import { PageOpeners } from '@app/ui/route/page_openers';
+import { resumeOpen, runOpen } from '@app/ui/route/pending_open';
 import { inviteToGroup } from '@app/ui/common_im/page/group/detail/group_invite';
 import { ImListItemComponent, type ImBubbleHost, type ImItemProps } from './im_list_item_component';
 import './im_list_item_component.css';
@@ -19,10 +21,18 @@ export function ImListItemUnSupport(props: ImItemProps) {
   );
 }
 
-/** "邀请好友" of the create-group card: the address book, unless the group is full. */
+/**
+ * "邀请好友" of the create-group card: the address book, unless the group is full. The card can be
+ * drawn before the room's members have come: a tap then waits for them, for the chat it was made on.
+ */
 function inviteFriends(host: ImBubbleHost): void {
-  const info = host.roomInfoBean;
-  if (host.kind === 'group' && info) inviteToGroup(host.roomId, info.member_list, info.room_info.max_num);
+  if (host.kind !== 'group') return;
+  void runOpen('ChooseMailPersonPage', async () => {
+    const resume = resumeOpen();
+    await when(() => host.roomInfoBean !== null);
+    const info = host.roomInfoBean;
+    if (info) resume(() => inviteToGroup(host.roomId, info.member_list, info.room_info.max_num));
+  });
 }
 
 /** A centred notice (joins, leaves, refusals, the service's group notices), or the create-group card. */

@@ -89,7 +89,7 @@ describe('file messages', () => {
     ['no md5', { md5: '' }, false],
     ['size 0', { size_origin: 0 }, false],
   ])('with %s the menu offers 云盘: %s', (_name, fields, offered) => {
-    const bean = ImUtils.jsonToBean({ msg_type: 'file', uniq_id: 'im-own', msg: fileBody(fields) }) as ImMessageFileBean;
+    const bean = ImUtils.jsonToBean({ msg_type: 'file', id: 9, uniq_id: 'im-own', msg: fileBody(fields) }) as ImMessageFileBean;
     const titles = ImItemMenus.file(bean, host).map((button) => button.title);
     expect(titles).toEqual(['复制', '回复', '撤回', '转发', ...(offered ? ['云盘'] : [])]);
   });

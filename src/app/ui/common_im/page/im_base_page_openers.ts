@@ -9,6 +9,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { type ImMessageBean, ImManager, ImRoomUtils, ImUtils, MessageListData, keyClearUnread } from '@app/im';
 import { NodeTavAppBffApi } from '@app/net/api/node_tav_app_bff_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
+import { afterLoad, resumeOpen } from '@app/ui/route/page_openers';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { ImCreateRoomLimitUtils } from '@app/ui/common_im/utils/im_create_room_limit_utils';
 import { ImBaseLogic, type ImChatArgs } from './im_base_logic';
@@ -59,8 +60,10 @@ async function open(args: ImChatArgs): Promise<void> {
   void logic.history.readCache().catch(() => undefined);
   void logic.history.openingPage();
   // The page's first build, drawn in the tap's own task, would hold the first page's request back.
-  const [{ default: ImBasePage }] = await Promise.all([loadPage(), nextTask()]);
-  VornRoute.open(createElement(ImBasePage, { logic }));
+  await afterLoad(
+    () => Promise.all([loadPage(), nextTask()]),
+    ([{ default: ImBasePage }]) => VornRoute.open(createElement(ImBasePage, { logic })),
+  );
   Get.find(CommonObservable).publishChange(keyClearUnread, [args.roomId]);
 }
 
@@ -100,6 +103,7 @@ export const ImBasePageOpeners = {
       if (toId === Sp.getValue(SpConst.imId, '')) return;
       room = MessageListData.getConversationExistRoomId(toId);
     }
+    const resume = resumeOpen();
     if (room === '') {
       const limit = toId === Get.find(VornConstantUtils).constantBean.customerImId ? 0 : createRoomLimitNum;
       if (!ImCreateRoomLimitUtils.canCreateRoom(limit)) return;
@@ -107,7 +111,7 @@ export const ImBasePageOpeners = {
       if (room === '') return;
       await ImCreateRoomLimitUtils.increaseCreateRoomCount(limit);
     }
-    await open({ kind: 'user', roomId: room, needSend, roomInfoBean });
+    await resume(() => open({ kind: 'user', roomId: room, needSend, roomInfoBean }));
   },
 
   /** The user chat: the service is always asked for the room of the peer. */
@@ -116,8 +120,9 @@ export const ImBasePageOpeners = {
     { needSend = [], roomId = '', roomInfoBean = null }: Omit<OpenChatWithUser, 'toId' | 'createRoomLimitNum'> = {},
   ): Promise<void> {
     if (toId === '' && roomId === '') return;
+    const resume = resumeOpen();
     const room = await withProgress(async () => (await ImManager.create3RozOdRoom(toId)) ?? '');
-    if (room !== '') await open({ kind: 'user3', roomId: room, needSend, roomInfoBean });
+    if (room !== '') await resume(() => open({ kind: 'user3', roomId: room, needSend, roomInfoBean }));
   },
 
   async openChatWithGroup(roomId: string): Promise<void> {
@@ -140,6 +145,7 @@ export const ImBasePageOpeners = {
     if (roomId === '' && toId === '') return;
     if (roomId !== '') return open({ kind: 'business', roomId });
     if (toId === Sp.getValue(SpConst.imId, '')) return;
+    const resume = resumeOpen();
     let room = '';
     CommonDialog.showProgress(true);
     try {
@@ -150,15 +156,16 @@ export const ImBasePageOpeners = {
       CommonDialog.hideProgress();
     }
     if (room === '') room = await ImUtils.createChatRoom(toId);
-    if (room !== '') await open({ kind: 'business', roomId: room });
+    if (room !== '') await resume(() => open({ kind: 'business', roomId: room }));
   },
 
   /** Assistant and project rooms: the given room, or the one the service finds or makes for the peer. */
   async openFound(kind: 'assistant' | 'project', roomId: string, toId: string, needSend: ImMessageBean[]): Promise<void> {
     if (roomId !== '') return open({ kind, roomId, toId, needSend });
     if (toId === '') return;
+    const resume = resumeOpen();
     const room = await withProgress(() => ImUtils.createChatRoom(toId));
-    if (room !== '') await open({ kind, roomId: room, toId, needSend });
+    if (room !== '') await resume(() => open({ kind, roomId: room, toId, needSend }));
   },
 
   getCreateRoomLimit: () => ImCreateRoomLimitUtils.getCreateRoomLimit(),
@@ -174,7 +181,10 @@ export const ImBasePageOpeners = {
 
   /** A scene link tapped in a chat card. */
   async openSceneLink(url: string): Promise<void> {
-    await (await import('@app/ui/common_im/item/scene/im_custom_href')).imCustomHrefHandler(url);
+    await afterLoad(
+      () => import('@app/ui/common_im/item/scene/im_custom_href'),
+      ({ imCustomHrefHandler }) => imCustomHrefHandler(url),
+    );
   },
 };
 

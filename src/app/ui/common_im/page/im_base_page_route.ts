@@ -1,5 +1,5 @@
 import type { ImMessageBean } from '@app/im';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { PageOpeners, afterLoad, resumeOpen } from '@app/ui/route/page_openers';
 
 const openers = () => import('./im_base_page_openers').then((module) => module.ImBasePageOpeners);
 
@@ -23,6 +23,7 @@ export function preloadChatPage(): Promise<void> {
 /** Every chat opening by name: conversation rows, deep links, cards and the pages of other features. */
 export function registerImBasePageOpeners(): void {
   PageOpeners.register('ImBasePage.openChatWithUser', async (args) => {
+    const resume = resumeOpen();
     const { IMRoomInfoBean } = await import('./im_room_info_bean');
     const name = args.name ?? '';
     const roomInfoBean =
@@ -37,35 +38,41 @@ export function registerImBasePageOpeners(): void {
           });
     const limit = Number(args.createRoomLimitNum ?? 0);
     const needSend = await needSendOf(args);
-    await (
-      await openers()
-    ).openChatWithUser({
-      toId: args.imId ?? '',
-      roomId: args.roomId ?? '',
-      needSend,
-      roomInfoBean,
-      createRoomLimitNum: Number.isFinite(limit) ? limit : 0,
-    });
+    const chat = await openers();
+    await resume(() =>
+      chat.openChatWithUser({
+        toId: args.imId ?? '',
+        roomId: args.roomId ?? '',
+        needSend,
+        roomInfoBean,
+        createRoomLimitNum: Number.isFinite(limit) ? limit : 0,
+      }),
+    );
   });
-  PageOpeners.register('ImBasePage.openChatWithUser3RozOd', async (args) =>
-    (await openers()).openChatWithUser3RozOd(args.imId ?? '', { roomId: args.roomId ?? '', needSend: await needSendOf(args) }),
+  PageOpeners.register('ImBasePage.openChatWithUser3RozOd', async (args) => {
+    const resume = resumeOpen();
+    const chat = await openers();
+    const needSend = await needSendOf(args);
+    await resume(() => chat.openChatWithUser3RozOd(args.imId ?? '', { roomId: args.roomId ?? '', needSend }));
+  });
+  PageOpeners.register('ImBasePage.openChatWithGroup', (args) => afterLoad(openers, (chat) => chat.openChatWithGroup(args.roomId ?? '')));
+  PageOpeners.register('ImBasePage.openChatWithContent', (args) => afterLoad(openers, (chat) => chat.openChatWithContent(args.roomId ?? '')));
+  PageOpeners.register('ImBasePage.openChatWithAssistant', (args) =>
+    afterLoad(openers, (chat) => chat.openChatWithAssistant(args.roomId ?? '', args.imId ?? '')),
   );
-  PageOpeners.register('ImBasePage.openChatWithGroup', async (args) => (await openers()).openChatWithGroup(args.roomId ?? ''));
-  PageOpeners.register('ImBasePage.openChatWithContent', async (args) => (await openers()).openChatWithContent(args.roomId ?? ''));
-  PageOpeners.register('ImBasePage.openChatWithAssistant', async (args) => (await openers()).openChatWithAssistant(args.roomId ?? '', args.imId ?? ''));
-  PageOpeners.register('ImBasePage.openChatWithBusiness', async (args) =>
-    (await openers()).openChatWithBusiness({ roomId: args.roomId ?? '', toId: args.imId ?? '' }),
+  PageOpeners.register('ImBasePage.openChatWithBusiness', (args) =>
+    afterLoad(openers, (chat) => chat.openChatWithBusiness({ roomId: args.roomId ?? '', toId: args.imId ?? '' })),
   );
-  PageOpeners.register('ImBasePage.openChatWithProject', async (args) =>
-    (await openers()).openChatWithProject({ roomId: args.roomId ?? '', toId: args.imId ?? '' }),
+  PageOpeners.register('ImBasePage.openChatWithProject', (args) =>
+    afterLoad(openers, (chat) => chat.openChatWithProject({ roomId: args.roomId ?? '', toId: args.imId ?? '' })),
   );
   // The "工作名片" sheet of the open chat of "roomId" (answers once it has closed), and scene links tapped in chat cards ("url").
   PageOpeners.register('ImNameCardSheet', async (args) => (await openers()).openNameCardSheet(args.roomId ?? ''));
-  PageOpeners.register('ImCustomHref', async (args) => (await openers()).openSceneLink(args.url ?? ''));
+  PageOpeners.register('ImCustomHref', (args) => afterLoad(openers, (chat) => chat.openSceneLink(args.url ?? '')));
   // A chat with a person (or a project account) by IM id.
-  PageOpeners.register('ChatPage', async (args) => {
-    const chat = await openers();
-    if (args.type === 'project') await chat.openChatWithProject({ toId: args.imId ?? '' });
-    else await chat.openChatWithUser({ toId: args.imId ?? '' });
-  });
+  PageOpeners.register('ChatPage', (args) =>
+    afterLoad(openers, (chat) =>
+      args.type === 'project' ? chat.openChatWithProject({ toId: args.imId ?? '' }) : chat.openChatWithUser({ toId: args.imId ?? '' }),
+    ),
+  );
 }

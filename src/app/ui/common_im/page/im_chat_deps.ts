@@ -47,13 +47,16 @@ export interface ImChatDeps {
 
 /**
  * A room's unsent messages: the cached ones the send queue still waits for. A cached row can lag
- * behind its copy (the copy's save is under way); the queue has let go of it already.
+ * behind its copy (the copy's save is under way); the queue has let go of it already. A message
+ * whose upload is under way is the queue's own, still sending: its cached copy reads back failed.
  */
-export function unsentIn(cache: Pick<ImCacheManager, 'getFailedMessageList'>, queue: Pick<ImSendQueue, 'waitsFor' | 'pending'>) {
+export function unsentIn(cache: Pick<ImCacheManager, 'getFailedMessageList'>, queue: Pick<ImSendQueue, 'waitsFor' | 'pending' | 'uploadUnderWay'>) {
   return async (roomId: string): Promise<ImMessageBean[]> => {
     // An empty queue waits for none: no cache read, which a room's opening would queue behind.
     if (queue.pending.length === 0) return [];
-    return (await cache.getFailedMessageList({ roomId })).filter((message) => queue.waitsFor(message.custom_id ?? ''));
+    return (await cache.getFailedMessageList({ roomId }))
+      .filter((message) => queue.waitsFor(message.custom_id ?? ''))
+      .map((message) => queue.uploadUnderWay(message.custom_id ?? '') ?? message);
   };
 }
 

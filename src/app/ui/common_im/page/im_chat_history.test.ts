@@ -68,15 +68,28 @@ describe('messages taken in', () => {
     expect(ids(logic)).toEqual(shown);
   });
 
+  it('leaves a late delivery older than every row to the older page that brings it, in its place', async () => {
+    const chat = new FakeChat();
+    chat.pages = [page([row(9), row(10)], 9), page([row(7), row(8)], '0')];
+    const logic = await opened(chat);
+    logic.history.insertSingleNewMessageAndRefreshUi(theirs(7));
+    expect(ids(logic)).toEqual([10, 9]);
+    await logic.history.requestHistoryMsg();
+    expect([ids(logic), chat.asked]).toEqual([
+      [10, 9, 8, 7],
+      ['', '9'],
+    ]);
+  });
+
   it('shows a cached unsent message as sending only while the send queue still waits for it', async () => {
     const cache = { getFailedMessageList: () => Promise.resolve([echo('e1'), echo('e2')]) };
-    const queue = { pending: [echo('e2')], waitsFor: (customId: string) => customId === 'e2' };
+    const queue = { pending: [echo('e2')], waitsFor: (customId: string) => customId === 'e2', uploadUnderWay: () => undefined };
     expect((await unsentIn(cache, queue)('R1')).map((message) => message.custom_id)).toEqual(['e2']);
   });
 
   it('reads no cache while the send queue waits for nothing', async () => {
     const cache = { getFailedMessageList: vi.fn(() => Promise.resolve([echo('e1')])) };
-    expect(await unsentIn(cache, { pending: [], waitsFor: () => true })('R1')).toEqual([]);
+    expect(await unsentIn(cache, { pending: [], waitsFor: () => true, uploadUnderWay: () => undefined })('R1')).toEqual([]);
     expect(cache.getFailedMessageList).not.toHaveBeenCalled();
   });
 });
@@ -190,6 +203,18 @@ describe('history', () => {
       [10, 9, 8],
       ['', '9', '9'],
     ]);
+  });
+
+  it.each([
+    ['pages on from the oldest cached row', page([row(7), row(8)], '0'), [10, 9, 8, 7]],
+    ['shows a row the older page repeats once', page([row(8), row(9)], '0'), [10, 9, 8]],
+  ])('after a failed first page, %s', async (_case, older, shown) => {
+    const chat = new FakeChat();
+    chat.cached = [ImUtils.jsonToBean(row(10)), ImUtils.jsonToBean(row(9))];
+    chat.pages = [Promise.resolve(undefined as unknown as JsonMap), older];
+    const logic = await opened(chat);
+    await logic.history.requestHistoryMsg();
+    expect([ids(logic), logic.olderAdded, chat.asked]).toEqual([shown, shown.length - 2, ['', '9']]);
   });
 
   it('resets paging when a reconnect replaces the list, and drops a page asked for the old list', async () => {

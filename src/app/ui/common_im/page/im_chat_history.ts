@@ -194,6 +194,16 @@ export class ImChatHistory {
     }
   }
 
+  /**
+   * Where the next older page starts: the server's next id, or, while no server page has come (the
+   * first one failed), the oldest row shown; asking from nowhere would bring the newest page again.
+   */
+  private olderFrom(): string {
+    if (this.nextId !== '') return this.nextId;
+    const shown = this.msgList.filter((message) => message.id !== null && !isPseudo(message)).map((message) => message.id as number);
+    return shown.length === 0 ? '' : String(Math.min(...shown));
+  }
+
   /** The oldest end was reached: one older page at a time, until the server says "0". */
   async requestHistoryMsg(): Promise<void> {
     this.historyAskedEarly = !this.fetchFirstPageDataFinish;
@@ -205,7 +215,7 @@ export class ImChatHistory {
     })();
     let reply: unknown;
     try {
-      reply = await this.deps.messageList(this.nextId, this.chat.roomId);
+      reply = await this.deps.messageList(this.olderFrom(), this.chat.roomId);
     } catch (error) {
       Log.log(`ImChatHistory older page: ${String(error)}`);
       reply = undefined;
@@ -218,9 +228,10 @@ export class ImChatHistory {
         this.msgList = rows;
         return;
       }
-      const older = reduceDataList(reply);
-      this.msgList = [...rows, ...older];
-      this.olderAdded += older.length;
+      // A page that overlaps the rows (the newest page again, after a failed first one) adds each row once.
+      const merged = removeDuplicates([...rows, ...reduceDataList(reply)]);
+      this.olderAdded += merged.length - rows.length;
+      this.msgList = merged;
       this.nextId = nextIdOf(reply);
       if (this.nextId === '0') {
         this.noMoreHistory = true;
@@ -303,6 +314,9 @@ export class ImChatHistory {
     } else {
       const id = copy.id;
       const below = list.findIndex((row) => row.id !== null && !isPseudo(row) && row.id < id);
+      // A late delivery older than every row while older pages remain comes with its page, in its
+      // place: put in now it would stand below rows still to come and the paging would skip them.
+      if (below < 0 && echo < 0 && !this.noMoreHistory && list.some((row) => row.id !== null && !isPseudo(row))) return;
       list.splice(below < 0 ? list.findLastIndex((row) => !isPseudo(row)) + 1 : below, 0, copy);
     }
     this.msgList = list;

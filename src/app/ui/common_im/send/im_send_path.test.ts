@@ -13,9 +13,12 @@ import {
   ImMessageVideoBean,
 } from '@app/im/bean/im_message_kinds';
 import { ImSendQueue, ackTimeoutMs } from '@app/im/im_send_queue';
+import { ImCacheManager } from '@app/im/cache/im_cache_manager';
+import { Get } from 'kiv_router';
 import { ImUtils } from '@app/im/im_utils';
 import { realSendMessage, type ImSendPathDeps } from './im_send_path';
 import { ImOutgoing } from './im_outgoing';
+import { unsentIn } from '../page/im_chat_deps';
 import { registerOwnWorkCard } from '@app/ui/work_card/my/own_work_card_source';
 
 // The chat reads the own card through the source the main frame names.
@@ -27,20 +30,30 @@ beforeAll(async () => {
 
 class FakeDeps implements ImSendPathDeps {
   sent: string[] = [];
+  uploading: string[] = [];
   failed: string[] = [];
   toasts: string[] = [];
   uploads: string[] = [];
   answer = 'https://oss.test/u/1';
   compressed: string | null = '/tmp/small.jpg';
-  queue = {
+  queue: ImSendPathDeps['queue'] = {
     send: (message: ImMessageBean) => {
       this.sent.push(message.msg ?? '');
       return Promise.resolve(true);
     },
-    markFailed: (message: ImMessageBean) => void this.failed.push(message.custom_id ?? ''),
+    markUploading: (message: ImMessageBean) => {
+      this.uploading.push(message.custom_id ?? '');
+      return Promise.resolve();
+    },
+    markFailed: (message: ImMessageBean) => {
+      this.failed.push(message.custom_id ?? '');
+      return Promise.resolve();
+    },
   };
   upload(path: string) {
     this.uploads.push(path);
+    // A signature request that got no answer makes the upload throw.
+    if (this.answer === 'throw') return Promise.reject(new Error('Network Error'));
     return Promise.resolve(new OssUploadBean(this.answer, 10, 'a', 4, 3, 'https://oss.test/u/1.jpg'));
   }
   compress() {
@@ -67,6 +80,8 @@ describe('the send path by kind', () => {
       '',
     ],
     ['an image whose upload fails', () => bean(new ImMessageImageBean(), { localPath: '/tmp/big.jpg' }), 'fail', ['/tmp/small.jpg'], 0, '图片上传失败'],
+    ['an image whose upload throws', () => bean(new ImMessageImageBean(), { localPath: '/tmp/big.jpg' }), 'throw', ['/tmp/small.jpg'], 0, '图片上传失败'],
+    ['an image that has its address, without upload', () => bean(new ImMessageImageBean(), { url: 'https://oss.test/u/0' }), null, [], 1, ''],
     ['a voice clip whose upload fails', () => bean(new ImMessageAudioBean(), { localPath: '/tmp/a.m4a' }), 'fail', ['/tmp/a.m4a'], 0, '语音上传失败'],
     ['a video whose upload fails', () => bean(new ImMessageVideoBean(), { localPath: '/tmp/v.mp4' }), 'fail', ['/tmp/v.mp4'], 0, '视频上传失败'],
     ['a cloud file, without upload', () => bean(new ImMessageFileBean(), { url: 'https://pan.test/a.pdf' }), null, [], 1, ''],
@@ -84,11 +99,12 @@ describe('the send path by kind', () => {
   ] as const)('%s', async (_name, make, mode, uploads, sends, toast) => {
     const deps = new FakeDeps();
     if (mode === 'fail') deps.answer = '';
+    if (mode === 'throw') deps.answer = 'throw';
     if (mode === 'uncompressed') deps.compressed = null;
     const message = make();
     await realSendMessage(message, 'send', deps);
     expect([deps.uploads, deps.sent.length, deps.toasts.join('')]).toEqual([uploads, sends, toast]);
-    expect(deps.failed).toEqual(toast === '' ? [] : ['c1']);
+    expect([deps.uploading, deps.failed]).toEqual([uploads.length === 0 ? [] : ['c1'], toast === '' ? [] : ['c1']]);
   });
 
   it('puts the uploaded picture into the message it sends', async () => {
@@ -147,6 +163,114 @@ describe('the send path by kind', () => {
     await realSendMessage(message, 'send', deps);
     expect([deps.uploads.length, deps.sent.length, deps.failed]).toEqual([2, 1, ['c1']]);
     expect(message.url).toBe('https://oss.test/u/2');
+  });
+});
+
+describe('a picture whose upload failed, after a restart', () => {
+  const cache = Get.find(ImCacheManager);
+  beforeEach(() => cache.openDb());
+  afterEach(() => cache.closeDb());
+
+  it('comes back failed from the cache and, retried, is uploaded from its kept file and sent once', async () => {
+    const frames: string[] = [];
+    const sender = { send: (m: ImMessageBean) => frames.push(m.msg ?? '') > 0 };
+    const queueOf = async () => {
+      const queue = new ImSendQueue({ cache, senders: { send: sender, user_send: sender } });
+      await queue.restore();
+      return queue;
+    };
+    const deps = new FakeDeps();
+    const before = await queueOf();
+    deps.queue = before;
+    deps.answer = '';
+    await realSendMessage(bean(new ImMessageImageBean(), { custom_id: 'lost1', localPath: '/app_cache/incoming/h/a.jpg' }), 'send', deps);
+
+    const after = await queueOf();
+    after.resendFailedMessage();
+    const [kept] = await cache.getFailedMessageList({ roomId: 'R1' });
+    expect([kept.custom_id, kept.status, (kept as ImMessageImageBean).localPath, frames]).toEqual([
+      'lost1',
+      ImMessageStatus.fail,
+      '/app_cache/incoming/h/a.jpg',
+      [],
+    ]);
+
+    deps.queue = after;
+    deps.answer = 'https://oss.test/u/3';
+    deps.compressed = null;
+    await realSendMessage(kept, 'send', deps);
+    expect(deps.uploads.at(-1)).toBe('/app_cache/incoming/h/a.jpg');
+    expect(frames.map((msg) => (JSON.parse(msg) as { img: { url: string } }).img.url)).toEqual(['https://oss.test/u/3']);
+  });
+});
+
+describe('a picture whose upload is under way', () => {
+  const cache = Get.find(ImCacheManager);
+  // A cache file of its own: the other cases leave unsent messages that a restart would send.
+  beforeEach(async () => {
+    await Sp.saveValue(SpConst.imId, 'im_uploader');
+    await cache.openDb();
+  });
+  afterEach(async () => {
+    await cache.closeDb();
+    await Sp.saveValue(SpConst.imId, 'im_me');
+  });
+
+  let frames: string[];
+  const queueOf = async () => {
+    const sender = { send: (m: ImMessageBean) => frames.push(m.custom_id ?? '') > 0 };
+    const queue = new ImSendQueue({ cache, senders: { send: sender, user_send: sender } });
+    await queue.restore();
+    return queue;
+  };
+  const rowsOf = async (customId: string) => (await cache.getFailedMessageList({ roomId: 'R5' })).filter((message) => message.custom_id === customId);
+
+  /** A picture sent through the path, its upload held until `finish`; what the cache held once the upload began. */
+  async function uploadHeld(customId: string) {
+    frames = [];
+    const queue = await queueOf();
+    const deps = new FakeDeps();
+    deps.queue = queue;
+    let finish: (url: string) => void = () => {};
+    const began = new Promise<string[]>((resolve) => {
+      deps.upload = async () => {
+        resolve((await rowsOf(customId)).map((row) => `${row.custom_id}:${(row as ImMessageImageBean).localPath}`));
+        return new Promise<OssUploadBean>((answer) => (finish = (url) => answer(new OssUploadBean(url, 10, 'a', 4, 3))));
+      };
+    });
+    const picture = bean(new ImMessageImageBean(ImMessageStatus.sending), { room_id: 'R5', custom_id: customId, localPath: '/app_cache/incoming/h/b.jpg' });
+    const sent = realSendMessage(picture, 'send', deps);
+    return { queue, picture, cachedAtStart: await began, finish: (url: string) => (finish(url), sent) };
+  }
+
+  it('is cached with its file before the upload; a restart finds it failed and no connect sends it', async () => {
+    const { queue, picture, cachedAtStart } = await uploadHeld('held1');
+    expect(cachedAtStart).toEqual(['held1:/app_cache/incoming/h/b.jpg']);
+    queue.resendFailedMessage();
+    // A room opened meanwhile shows the picture itself, still uploading.
+    const [shown] = await unsentIn(cache, queue)('R5');
+    expect([shown === picture, picture.status, frames]).toEqual([true, ImMessageStatus.sending, []]);
+
+    const restarted = await queueOf();
+    restarted.resendFailedMessage();
+    const [kept] = await unsentIn(cache, restarted)('R5');
+    expect([kept.custom_id, kept.status, (kept as ImMessageImageBean).localPath, frames]).toEqual([
+      'held1',
+      ImMessageStatus.fail,
+      '/app_cache/incoming/h/b.jpg',
+      [],
+    ]);
+  });
+
+  it('finished in the same session, goes out once, its row cached at the start no longer held', async () => {
+    const { finish, cachedAtStart } = await uploadHeld('held2');
+    expect(cachedAtStart).toEqual(['held2:/app_cache/incoming/h/b.jpg']);
+    expect(await finish('https://oss.test/u/6')).toBe(true);
+    const rows = await rowsOf('held2');
+    expect([frames, rows.map((row) => [row.status, row.sendHold, (row as ImMessageImageBean).url])]).toEqual([
+      ['held2'],
+      [[ImMessageStatus.sending, null, 'https://oss.test/u/6']],
+    ]);
   });
 });
 

@@ -20,7 +20,7 @@ import { absoluteMediaUrl } from '@app/ui/common_im/item/menu/im_item_menu_actio
 import { Get } from 'kiv_router';
 
 export interface ImSendPathDeps {
-  queue: Pick<ImSendQueue, 'send' | 'markFailed'>;
+  queue: Pick<ImSendQueue, 'send' | 'markUploading' | 'markFailed'>;
   upload(path: string, options: UploadOptions): Promise<OssUploadBean>;
   /** The compressed copy's path, or null when the picture cannot be compressed. */
   compress(path: string): Promise<string | null>;
@@ -36,50 +36,56 @@ export const imSendPathDeps: ImSendPathDeps = {
   toast: (text) => CommonToastUtils.show(text),
 };
 
-type Upload = 'ready' | 'failed' | 'unsent';
+/** What a message still needs before its frame: nothing, its upload, or it has nothing to go with. */
+type Need = 'ready' | 'upload' | 'unsent';
 
 const progressOf = (box: IObservableValue<number>) => (sent: number, total: number) => runInAction(() => box.set(total > 0 ? Math.min(sent / total, 0.99) : 0));
 
 interface UploadStep {
-  /** Its result goes into the message. */
-  run(bean: ImMessageBean, deps: ImSendPathDeps): Promise<Upload>;
+  need(bean: ImMessageBean): Need;
+  /** True when the upload gave the message its address; its result goes into the message. */
+  run(bean: ImMessageBean, deps: ImSendPathDeps): Promise<boolean>;
   failureToast: string;
 }
 
-/** A picked picture or video, unless it already has its address; the message takes the result. */
+/** A picked picture, video or recording: uploaded unless it already has its address. */
+function needOf(media: { localPath: string }, url: string): Need {
+  if (url !== '') return 'ready';
+  return media.localPath === '' ? 'unsent' : 'upload';
+}
+
+/** A picked picture or video; the message takes the result. */
 async function uploadPicked(
   media: { localPath: string; uploadProgress: IObservableValue<number> },
-  url: string,
   source: (path: string) => Promise<string>,
   type: OssType,
   deps: ImSendPathDeps,
   take: (result: OssUploadBean) => void,
-): Promise<Upload> {
-  if (url !== '') return 'ready';
-  if (media.localPath === '') return 'unsent';
+): Promise<boolean> {
   runInAction(() => media.uploadProgress.set(0));
   const result = await deps.upload(await source(media.localPath), { progress: progressOf(media.uploadProgress), showLoading: false, type });
   runInAction(() => take(result));
-  return result.url === '' ? 'failed' : 'ready';
+  return result.url !== '';
 }
 
 /** The upload a media message needs before its frame, by what its kind uploads. */
 const uploads: Record<ImUpload, UploadStep> = {
   image: {
     failureToast: '图片上传失败',
+    need: (bean) => needOf(bean as ImMessageImageBean, (bean as ImMessageImageBean).url ?? ''),
     run(bean, deps) {
       const image = bean as ImMessageImageBean;
       const compressed = async (path: string) => (await deps.compress(path).catch(() => null)) ?? path;
-      return uploadPicked(image, image.url ?? '', compressed, OssType.image, deps, (result) => image.setOssUploadResult(result));
+      return uploadPicked(image, compressed, OssType.image, deps, (result) => image.setOssUploadResult(result));
     },
   },
   video: {
     failureToast: '视频上传失败',
+    need: (bean) => needOf(bean as ImMessageVideoBean, (bean as ImMessageVideoBean).url),
     run(bean, deps) {
       const video = bean as ImMessageVideoBean;
       return uploadPicked(
         video,
-        video.url,
         (path) => Promise.resolve(path),
         OssType.video,
         deps,
@@ -89,23 +95,25 @@ const uploads: Record<ImUpload, UploadStep> = {
   },
   audio: {
     failureToast: '语音上传失败',
+    need: (bean) => needOf(bean as ImMessageAudioBean, (bean as ImMessageAudioBean).url),
     async run(bean, deps) {
       const audio = bean as ImMessageAudioBean;
-      if (audio.url !== '') return 'ready';
-      if (audio.localPath === '') return 'unsent';
       const result = await deps.upload(audio.localPath, { progress: () => undefined, showLoading: false, type: OssType.normal });
-      if (result.url === '') return 'failed';
+      if (result.url === '') return false;
       audio.setOssUploadResult(result);
-      return 'ready';
+      return true;
     },
   },
   file: {
     failureToast: '文件上传失败',
-    async run(bean, deps) {
+    need(bean) {
       const file = bean as ImMessageFileBean;
       // A stored file (an address or a storage path, as forwarded ones carry) goes as it is.
       if (absoluteMediaUrl(file.url).startsWith('http')) return 'ready';
-      if (file.url === '') return 'unsent';
+      return file.url === '' ? 'unsent' : 'upload';
+    },
+    async run(bean, deps) {
+      const file = bean as ImMessageFileBean;
       runInAction(() => {
         file.uploadProgress.set(0);
         file.uploading.set(true);
@@ -113,20 +121,21 @@ const uploads: Record<ImUpload, UploadStep> = {
       const result = await deps
         .upload(file.url, { progress: progressOf(file.uploadProgress), showLoading: false })
         .finally(() => runInAction(() => file.uploading.set(false)));
-      if (!result.url.startsWith('http')) return 'failed';
+      if (!result.url.startsWith('http')) return false;
       runInAction(() => {
         file.setUploadResult(result);
         file.uploadProgress.set(100);
       });
-      return 'ready';
+      return true;
     },
   },
 };
 
 /**
  * One outgoing message: its upload when it has one, then the send queue, which caches it, writes
- * its frame and waits for the server's copy. Never fails: errors are logged, a failed upload marks
- * the message failed with its toast. True when its frame went out now.
+ * its frame and waits for the server's copy. A message that uploads is cached before its upload
+ * starts. Never fails: errors are logged, a failed upload marks the message failed with its toast
+ * and keeps it, cached, for the user's retry. True when its frame went out now.
  */
 export async function realSendMessage(bean: ImMessageBean, cmd: ImSendCmd = 'send', deps: ImSendPathDeps = imSendPathDeps): Promise<boolean> {
   try {
@@ -134,12 +143,20 @@ export async function realSendMessage(bean: ImMessageBean, cmd: ImSendCmd = 'sen
     // A kind the app never writes has no frame to wait for.
     if (ExNullString.empty(bean.room_id) || row === null) return false;
     const step = row.upload === null ? null : uploads[row.upload];
-    const upload = step === null ? 'ready' : await step.run(bean, deps);
-    if (upload === 'unsent') return false;
-    if (upload === 'failed') {
-      deps.toast(step?.failureToast ?? '');
-      deps.queue.markFailed(bean);
-      return false;
+    const need = step === null ? 'ready' : step.need(bean);
+    if (need === 'unsent') return false;
+    if (step !== null && need === 'upload') {
+      await deps.queue.markUploading(bean, cmd);
+      // An upload that threw (its signature never came) failed as much as one refused.
+      const uploaded = await step.run(bean, deps).catch((error: unknown) => {
+        Log.log(`发送消息失败：${String(error)}`);
+        return false;
+      });
+      if (!uploaded) {
+        deps.toast(step.failureToast);
+        await deps.queue.markFailed(bean, cmd);
+        return false;
+      }
     }
     return await deps.queue.send(bean, cmd);
   } catch (error) {

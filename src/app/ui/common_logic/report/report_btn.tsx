@@ -1,5 +1,5 @@
 import { CommonBtn, CommonRootAction, EdgeInsets, CommonRootUtils, CommonText, KivAssets, dialogPassThrough } from 'kiv_ui_kit';
-import { Get } from 'kiv_router';
+import { Get, useRoute } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog';
@@ -74,9 +74,12 @@ function ReportPopover({ reportLogic, onBlocked }: Required<ReportBtnProps>) {
 }
 
 /** The "more" action of a web article's app bar: a pop-over offering "举报" (and "拉黑" in review mode). */
-export function ReportBtn({ reportLogic, onBlocked = () => VornRoute.close() }: ReportBtnProps) {
+export function ReportBtn({ reportLogic, onBlocked }: ReportBtnProps) {
+  // The page the button is drawn on: a block answered after the user left it closes nothing.
+  const route = useRoute();
+  const blocked = onBlocked ?? (() => VornRoute.closeRoute(route));
   const show = () =>
-    void VornDialog.showCenter(<ReportPopover reportLogic={reportLogic} onBlocked={onBlocked} />, {
+    void VornDialog.showCenter(<ReportPopover reportLogic={reportLogic} onBlocked={blocked} />, {
       barrierDismissible: true,
       barrierColor: 'transparent',
       transitionDuration: 0,

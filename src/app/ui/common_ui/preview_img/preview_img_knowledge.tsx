@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { makeObservable, observable, action as mobxAction, runInAction, type IObservableValue } from 'mobx';
+import { makeObservable, observable, action as mobxAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CommonBtn, KivAssets, kThemeColor, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { Log } from '@common_lib/utils/common_log/common_log';
 import shareIcon from '@app/ui/common_ui/assets/preview_img_share.svg';
 import zanIcon from '@app/ui/common_ui/assets/preview_img_zan.svg';
 import { PreviewImgAction } from './preview_img_action';
@@ -24,8 +23,10 @@ export interface PreviewImgKnowledgeOptions {
   count: number;
   header: (index: number) => ReactNode;
   share: (index: number) => void;
-  likeOf: (index: number) => IObservableValue<PreviewLike>;
-  toggleLike: (index: number) => Promise<PreviewLike>;
+  /** Read while drawing: an observable state redraws the button. */
+  likeOf: (index: number) => PreviewLike;
+  /** Shows the new state at once through `likeOf` and reports its own failure. */
+  toggleLike: (index: number) => void;
 }
 
 /** "点赞" until someone liked it. */
@@ -61,19 +62,14 @@ export class PreviewImgKnowledge extends PreviewImgAction {
 }
 
 const LikeButton = observer(function LikeButton({ knowledge, page }: { knowledge: PreviewImgKnowledge; page: number }) {
-  const state = knowledge.options.likeOf(page);
-  const { liked, likeCount } = state.get();
+  const { liked, likeCount } = knowledge.options.likeOf(page);
   const color = liked ? kThemeColor : '#FFFFFF';
-  const toggle = async () => {
-    try {
-      const next = await knowledge.options.toggleLike(page);
-      runInAction(() => state.set(next));
-    } catch (failure) {
-      Log.log(`like of picture ${page} failed: ${String(failure)}`);
-    }
-  };
   return (
-    <CommonBtn ariaLabel={liked ? '取消点赞' : '点赞'} onTap={() => void toggle()} style={{ display: 'flex', alignItems: 'center', gap: w(3) }}>
+    <CommonBtn
+      ariaLabel={liked ? '取消点赞' : '点赞'}
+      onTap={() => knowledge.options.toggleLike(page)}
+      style={{ display: 'flex', alignItems: 'center', gap: w(3) }}
+    >
       {toSvg(kZan, { color, height: w(22), width: w(22) })}
       <span style={{ color, fontSize: 14 }}>{likeLabel(likeCount)}</span>
     </CommonBtn>

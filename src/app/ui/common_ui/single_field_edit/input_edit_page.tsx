@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useController, definePage, kivNavigator, useRoute } from 'kiv_router';
+import { useController, definePage, useRoute } from 'kiv_router';
 import { CommonRoot, CommonRootAction, CommonTextField, CommonTextUtils, KivFocusNode, KivTextEditingController } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -32,10 +32,7 @@ export const InputEditPage = definePage('InputEditPage', function InputEditPage(
     saving.current = true;
     try {
       const text = controller.text;
-      if (!(await logic.onSave(text))) return;
-      const navigator = kivNavigator();
-      if (!route || navigator.current === route) navigator.pop(text);
-      else navigator.removeRoute(route, text);
+      if (await logic.onSave(text)) VornRoute.closeRoute(route, text);
     } finally {
       saving.current = false;
     }

@@ -14,7 +14,7 @@ describe('CommunityDetailLogic and the group-quit event', () => {
     ['an empty room id', '', 0],
     ['a payload that is not a text', 7, 0],
   ])('leaving %s reloads the members %i times', (_, payload, reloads) => {
-    const logic = new CommunityDetailLogic('cm1');
+    const logic = new CommunityDetailLogic('cm1', null);
     logic.onInit();
     logic.record = Get.find(CommunityStore).take({ cm_uuid: 'cm1', room_list: [{ name: 'no id' }, { room_id: 'room-a' }, { room_id: 'room-b' }] });
     Get.find(CommonObservable).publishChange(CommunityEvents.quitGroup, payload);

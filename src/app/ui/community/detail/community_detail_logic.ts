@@ -21,7 +21,7 @@ import { CommunityMemberBean, type CommunityItemBean } from '../community_beans'
 import { CommunityEvents, payloadText } from '../community_events';
 import { CommunityJoinCommand } from '../community_join_command';
 import { CommunityStore } from '../community_store';
-import { Get } from 'kiv_router';
+import { Get, type Route } from 'kiv_router';
 
 export const detailTabTitles = ['成员', '动态'];
 
@@ -36,7 +36,11 @@ export class CommunityDetailLogic {
   private posts: KnowledgeCommunityListLogic | null = null;
   private readonly onQuitGroup = (_key: string, payload: unknown) => this.quitGroupRefresh(payloadText(payload));
 
-  constructor(readonly cmUuid: string) {
+  constructor(
+    readonly cmUuid: string,
+    /** The page's own route: a reply that finds it gone closes nothing. */
+    private readonly route: Route | null,
+  ) {
     makeObservable<CommunityDetailLogic, 'loaded'>(this, {
       record: observable.ref,
       loading: observable,
@@ -100,7 +104,7 @@ export class CommunityDetailLogic {
     const uuid = record.cmUuid;
     CommandManager.executeCommand(new CommunityJoinCommand(record, 'quit'), () => {
       Get.find(CommonObservable).publishChange(CommunityEvents.quit, uuid);
-      CommonOperate.afterCurrentFrame(() => VornRoute.close());
+      CommonOperate.afterCurrentFrame(() => VornRoute.closeRoute(this.route));
     });
   }
 
@@ -128,11 +132,11 @@ export class CommunityDetailLogic {
   }
 
   invite(): void {
-    ChooseMailPersonPage.open({ title: '邀请人脉加入社区', onSelected: (people) => void this.sendInvites(people) });
+    ChooseMailPersonPage.open({ title: '邀请人脉加入社区', onSelected: (people, picker) => void this.sendInvites(people, picker ?? null) });
   }
 
   /** A failure shows the service's message and leaves the picker open with its selection. */
-  async sendInvites(people: readonly ChosenMailPerson[]): Promise<void> {
+  async sendInvites(people: readonly ChosenMailPerson[], picker: Route | null): Promise<void> {
     if (this.cmUuid === '') {
       CommonToastUtils.show('社区id不存在');
       return;
@@ -147,7 +151,7 @@ export class CommunityDetailLogic {
       await QzApi.inviteJoinCommunity(this.cmUuid, imIds).post();
       CommonDialog.hideProgress();
       CommonToastUtils.show('已发送邀请');
-      CommonOperate.afterCurrentFrame(() => VornRoute.close());
+      CommonOperate.afterCurrentFrame(() => VornRoute.closeRoute(picker));
     } catch (failure) {
       CommonDialog.hideProgress();
       CommonToastUtils.show(serverMessageOr(failure, '邀请失败，请稍后重试'));

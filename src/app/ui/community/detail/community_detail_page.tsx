@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { definePage, useController, useRoute } from 'kiv_router';
 import { CommonLoading, CommonRoot, hideKeyboard } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
@@ -79,6 +79,7 @@ const Body = observer(function Body({ logic }: { logic: CommunityDetailLogic }) 
 
 /** One community: the collapsing header over its members and posts. */
 export default definePage('CommunityDetailPage', function CommunityDetailPage({ cmUuid }: { cmUuid: string }) {
-  const logic = useController(() => new CommunityDetailLogic(cmUuid));
+  const route = useRoute();
+  const logic = useController(() => new CommunityDetailLogic(cmUuid, route));
   return <Body logic={logic} />;
 });

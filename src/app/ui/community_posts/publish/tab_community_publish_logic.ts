@@ -14,7 +14,7 @@ import { type GalleryAsset, galleryAssetOf, mergeSelection } from '@app/ui/knowl
 import { TabCommunityBean } from '../tab_community_bean';
 import { kTabCommunityPublishSuccess } from '../community_events';
 import { CommunityPublishBean } from './community_publish_bean';
-import { Get } from 'kiv_router';
+import { Get, type Route } from 'kiv_router';
 
 export const kMaxPictures = 15;
 export const kMaxTextLength = 300;
@@ -28,7 +28,8 @@ export class TabCommunityPublishLogic {
   selectedAssets: GalleryAsset[] = [];
   private readonly once = new OnceClick();
 
-  constructor() {
+  /** `route` is the publish page's own: a late answer closes no other page. */
+  constructor(private readonly route: Route | null) {
     makeObservable(this, { text: observable, pictures: observable.ref, setText: action, delete: action, setPictures: action });
   }
 
@@ -95,7 +96,7 @@ export class TabCommunityPublishLogic {
       }
       CommonToastUtils.show('发布成功');
       setTimeout(() => {
-        VornRoute.close();
+        VornRoute.closeRoute(this.route);
         if (isJsonMap(json)) Get.find(CommonObservable).publishChange(kTabCommunityPublishSuccess, TabCommunityBean.fromJson(json));
       }, closeAfterMs);
     }).future;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { definePage, useController, useRoute } from 'kiv_router';
 import { CommonBtn, CommonRoot, CommonRootAction, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
@@ -132,7 +132,8 @@ const Body = observer(function Body({ logic }: { logic: TabCommunityPublishLogic
 
 /** Writing a community post with up to fifteen pictures. */
 export default definePage('TabCommunityPublishPage', function TabCommunityPublishPage() {
-  const logic = useController(() => new TabCommunityPublishLogic());
+  const route = useRoute();
+  const logic = useController(() => new TabCommunityPublishLogic(route));
   return (
     <CommonRoot
       title=" "

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { PageOpenerTable } from '@app/ui/route/page_openers';
+import { afterLoad, type PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
 /** The company homepage ("雇主品牌") of one company. */
@@ -7,8 +7,10 @@ export const CompanyDetailPage = {
   /** Nothing opens for an empty id; the page is pushed once its module is in. */
   async open(itemUuid: string | null | undefined): Promise<void> {
     if (itemUuid === null || itemUuid === undefined || itemUuid === '') return;
-    const { default: Page } = await import('./company_detail_page');
-    VornRoute.open(createElement(Page, { itemUuid }));
+    await afterLoad(
+      () => import('./company_detail_page'),
+      ({ default: Page }) => VornRoute.open(createElement(Page, { itemUuid })),
+    );
   },
 };
 

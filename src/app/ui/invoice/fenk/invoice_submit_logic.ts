@@ -9,7 +9,7 @@ import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { InvoiceFormFields } from '@app/ui/invoice/invoice_form_fields';
 import { invoiceSuccessKey } from '@app/ui/invoice/invoice_submit_logic';
-import { Get } from 'kiv_router';
+import { Get, type Route } from 'kiv_router';
 
 /** 1 企业单位, 2 个人/非企业单位. */
 export type InvoiceTitleType = 1 | 2;
@@ -26,6 +26,8 @@ export class InvoiceSubmitLogic {
   constructor(
     readonly money: number,
     readonly orderNumber: string,
+    /** The form's own page: a reply that finds it gone closes nothing. */
+    private readonly route: Route | null,
   ) {
     makeObservable(this, { type: observable, sent: observable, enabled: computed });
   }
@@ -54,9 +56,9 @@ export class InvoiceSubmitLogic {
         return;
       }
       runInAction(() => (this.sent = true));
-      CommonToastUtils.show('开票成功');
       Get.find(CommonObservable).publishChange(invoiceSuccessKey);
-      VornRoute.close();
+      // The invoice list hears of it either way; only the form still open tells it.
+      if (VornRoute.closeRoute(this.route)) CommonToastUtils.show('开票成功');
     } catch (error) {
       Log.log(`invoice request failed: ${String(error)}`);
       CommonToastUtils.show('提交失败，请稍后重试');

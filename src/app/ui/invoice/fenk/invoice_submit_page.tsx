@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { definePage, useController, useRoute } from 'kiv_router';
 import { CommonBtn, CommonRoot, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { InvoiceInputRow, InvoiceSubmitButton } from '@app/ui/invoice/invoice_form_rows';
@@ -67,7 +67,8 @@ const Form = observer(function Form({ logic }: { logic: InvoiceSubmitLogic }) {
 
 /** 开具发票 of the fenk app: one request for an order. */
 export default definePage('InvoiceSubmitPage', function InvoiceSubmitPage({ money, orderNumber }: InvoiceSubmitPageProps) {
-  const logic = useController(() => new InvoiceSubmitLogic(money, orderNumber));
+  const route = useRoute();
+  const logic = useController(() => new InvoiceSubmitLogic(money, orderNumber, route));
   return (
     <CommonRoot
       title="开具发票"

@@ -6,6 +6,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { VornDialog, PublisherType, type RoleIdentity } from '@app/dialog';
 import { QzApi } from '@app/net/api/qz_api';
+import { sendAfterOthers, tellCommentRefused } from '@app/ui/comment';
 import type { KnowledgeGalleryListItemBean } from '../beans/knowledge_gallery_list_item_bean';
 import { NewsCommentBean } from '../beans/knowledge_gallery_member_beans';
 import type { PublisherDataBean } from '../publish/switch_role_page/publisher_data_bean';
@@ -13,24 +14,55 @@ import type { PublisherDataBean } from '../publish/switch_role_page/publisher_da
 /** Puts a new comment (or a reply to the comment of `parentId`) into the host's posts. */
 export type UpdateCommentList = (postId: string, comment: NewsCommentBean, parentId: string) => void;
 
+/** What one opening of the bar answers, and the text typed for it until its comment was accepted. */
+class BarDraft {
+  text = '';
+
+  constructor(
+    /** Its place among the bar's drafts. */
+    readonly key: string,
+    readonly post: KnowledgeGalleryListItemBean | null,
+    readonly reply: NewsCommentBean | null = null,
+    /** "2" when the answered comment is a top-level one. */
+    readonly replyLevel = '',
+  ) {
+    makeObservable(this, { text: observable, setText: action });
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+}
+
 /**
- * The one-line comment bar a post list can show over the keyboard. A host sets the target (and
- * the answered comment) and focuses the field; sending puts the returned comment into the host.
+ * The one-line comment bar a post list can show over the keyboard. A host opens it on a post (or
+ * one of its comments); each opening sends to what it was opened for and keeps its own text, so
+ * an earlier comment's answer leaves a comment being written on another post alone.
  */
 export class KnowledgeCommentBar {
   readonly focusNode = createRef<HTMLTextAreaElement>();
   readonly once = new OnceClick();
-  text = '';
   hintText = '评论';
-  replyComment: NewsCommentBean | null = null;
-  targetPost: KnowledgeGalleryListItemBean | null = null;
-  /** "2" when the answered comment is a top-level one. */
-  replyLevel = '';
   publisherData: PublisherDataBean | null = null;
   commentRole: RoleIdentity = { publisherType: PublisherType.user };
+  /** What the bar is open for: nothing until a host opens it. */
+  private draft = new BarDraft('', null);
+  private readonly drafts = new Map<string, BarDraft>();
+  private readonly sending = new Set<BarDraft>();
 
   constructor(private readonly updateCommentList: UpdateCommentList) {
-    makeObservable(this, { text: observable, hintText: observable, commentRole: observable.ref, setText: action, setCommentRole: action, clear: action });
+    makeObservable<KnowledgeCommentBar, 'draft' | 'clear'>(this, {
+      hintText: observable,
+      commentRole: observable.ref,
+      draft: observable.ref,
+      setCommentRole: action,
+      open: action,
+      clear: action,
+    });
+  }
+
+  get text(): string {
+    return this.draft.text;
   }
 
   get canSend(): boolean {
@@ -42,53 +74,74 @@ export class KnowledgeCommentBar {
   }
 
   setText(text: string): void {
-    this.text = text;
+    this.draft.setText(text);
   }
 
   setCommentRole(role: RoleIdentity): void {
     this.commentRole = role;
   }
 
+  /** Opens the bar on the post, or on one of its comments, with what was typed there and not yet accepted. */
+  open(post: KnowledgeGalleryListItemBean, reply: NewsCommentBean | null = null, replyLevel = ''): void {
+    const key = `${post.id}|${reply?.recordId ?? ''}`;
+    let draft = this.drafts.get(key);
+    if (!draft) this.drafts.set(key, (draft = new BarDraft(key, post, reply, replyLevel)));
+    this.draft = draft;
+    this.focusNode.current?.focus();
+  }
+
   /** The form of the comment request for the current text, target and identity. */
   commentFields(): { newsId: string; parentId: string; request: ReturnType<typeof QzApi.applyKnowledgeComment> } | null {
-    const post = this.targetPost;
+    const { post, reply, replyLevel } = this.draft;
     if (!this.canSend || !post) return null;
     const userFlag = Sp.getValue(SpConst.imId, '') === post.imId ? '2' : '1';
     const role = this.commentRole;
     const cuUuid = (role.phone ?? '') !== '' ? '' : (role.uuid ?? '');
-    const reply = this.replyComment;
-    const parentId = reply ? ((this.replyLevel === '2' ? reply.recordId : reply.parentId) ?? '') : '';
+    const parentId = reply ? ((replyLevel === '2' ? reply.recordId : reply.parentId) ?? '') : '';
     const request = QzApi.applyKnowledgeComment(post.id, this.commentInput, userFlag, { cuUuid, parentId, replyUuid: reply?.sendUuid ?? '' });
     return { newsId: post.id, parentId, request };
   }
 
-  /** Sends the comment; a failure keeps text and target for another try. */
+  /**
+   * Sends the text to what the bar is open for, once: a comment on its way is not sent again. A
+   * refused one is told and keeps its text; the bar, still on it, takes the focus back.
+   */
   async addComment(): Promise<void> {
+    const draft = this.draft;
     const fields = this.commentFields();
-    if (!fields) return;
-    await this.once.startOnce(async () => {
-      let json: unknown;
-      try {
-        json = await fields.request.post();
-      } finally {
-        VornDialog.hideProgress();
-      }
-      this.updateCommentList(fields.newsId, NewsCommentBean.fromJson(json), fields.parentId);
-      this.clearCommentInput();
-    }).future;
+    if (!fields || this.sending.has(draft)) return;
+    this.sending.add(draft);
+    try {
+      await sendAfterOthers(this.once, async () => {
+        let json: unknown;
+        try {
+          json = await fields.request.post();
+        } catch (error) {
+          tellCommentRefused(error);
+          if (this.draft === draft) this.focusNode.current?.focus();
+          return;
+        } finally {
+          VornDialog.hideProgress();
+        }
+        this.drafts.delete(draft.key);
+        this.updateCommentList(fields.newsId, NewsCommentBean.fromJson(json), fields.parentId);
+        this.clearCommentInput(draft);
+      });
+    } finally {
+      this.sending.delete(draft);
+    }
   }
 
-  clearCommentInput(): void {
+  /** At the next frame the bar, unless opened on something else meanwhile, goes back to nothing and lets the focus go. */
+  private clearCommentInput(draft: BarDraft): void {
     CommonOperate.nextFrameRefresh(() => {
+      if (this.draft !== draft) return;
       this.clear();
       this.focusNode.current?.blur();
     });
   }
 
-  clear(): void {
-    this.text = '';
-    this.replyComment = null;
-    this.targetPost = null;
-    this.replyLevel = '';
+  private clear(): void {
+    this.draft = new BarDraft('', null);
   }
 }

@@ -34,7 +34,7 @@ export const KnowledgeCommentBarView = observer(function KnowledgeCommentBarView
         onChange={(event) => bar.setText(event.target.value)}
         style={{ fontSize: w(15), padding: `${w(6)}px ${w(8)}px`, borderRadius: w(4), maxHeight: w(15 * 1.4 * 6 + 12) }}
       />
-      <CommonBtn radius={w(4)} onTap={() => void bar.addComment().catch(() => undefined)} ariaLabel="发送">
+      <CommonBtn radius={w(4)} onTap={() => void bar.addComment()} ariaLabel="发送">
         <span
           className={bar.canSend ? 'comment-bar__send comment-bar__send--on' : 'comment-bar__send'}
           style={{ fontSize: w(15), padding: `${w(6)}px ${w(4)}px` }}

@@ -6,25 +6,32 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { PullToRefresh } from '@common_lib/utils/pull_to_refresh/pull_to_refresh';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
-import { VornDialog } from '@app/dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { OrgEntryBean, ProjectEntryBean } from '@app/ui/entry';
 import {
   MultipleLevelCommentBean,
   MultipleLevelCommentChildBean,
-  CommentDrafts,
-  type CommentDraft,
+  alreadyShown,
+  CommentEditors,
+  openCommentInput,
+  type CommentEditor,
+  type CommentInputOptions,
   type CommentResult,
   type ReplyTarget,
 } from '@app/ui/comment';
-import { KnowledgeGalleryListItemBean } from '../beans/knowledge_gallery_list_item_bean';
+import { countOf, KnowledgeGalleryListItemBean } from '../beans/knowledge_gallery_list_item_bean';
 import { KnowledgeAdBean } from '../beans/knowledge_gallery_member_beans';
 import { KnowledgeCallbackMixin } from '../knowledge_callback_mixin';
 import { kAttentionOff, kAttentionOn } from '../knowledge_events';
-import { Get } from 'kiv_router';
+import { Get, type Route } from 'kiv_router';
 
 const deletedCloseMs = 1000;
+/** The service's comment page size: a shorter page is the last one. */
+const commentPageSize = 10;
+
+const hasId = (comment: MultipleLevelCommentBean) => (comment.id ?? '') !== '';
+const shownOf = (comments: readonly MultipleLevelCommentBean[]) => comments.reduce((sum, comment) => sum + 1 + (comment.child?.length ?? 0), 0);
 
 /**
  * One post's detail: the post (the opener's record at once, then the service's), the names its
@@ -32,7 +39,7 @@ const deletedCloseMs = 1000;
  */
 export class KnowledgeGalleryDetailLogic extends PullToRefresh<KnowledgeGalleryListItemBean> {
   readonly actions = new KnowledgeCallbackMixin();
-  readonly drafts = new CommentDrafts();
+  private readonly editors: CommentEditors;
   post: KnowledgeGalleryListItemBean;
   loading: boolean;
   /** The detail failed while nothing was on screen. */
@@ -45,18 +52,23 @@ export class KnowledgeGalleryDetailLogic extends PullToRefresh<KnowledgeGalleryL
   shownComments = 0;
   /** The last comment page that arrived. */
   commentPage = 0;
+  /** The last page came back short: the service has no more comments. */
+  commentsEnded = false;
   projectEntries: ProjectEntryBean[] = [];
   orgEntries: OrgEntryBean[] = [];
   ads: KnowledgeAdBean[] = [];
-  private closed = false;
   private readonly onFollow = (key: string, payload: unknown) => this.follow(payload, key === kAttentionOn);
 
   constructor(
     readonly postId: string,
+    /** The page's own route: a deleted post closes it, and no other page. */
+    private readonly route: Route | null,
     /** The opener's record (a feed card's): it follows the comment count. */
     private readonly handedIn?: KnowledgeGalleryListItemBean,
+    openInput: (options: CommentInputOptions) => void = openCommentInput,
   ) {
     super();
+    this.editors = new CommentEditors(this.actions.once, openInput);
     this.post = handedIn ?? new KnowledgeGalleryListItemBean();
     this.loading = handedIn === undefined;
     makeObservable<KnowledgeGalleryDetailLogic, 'follow' | 'commentPageArrived'>(this, {
@@ -68,6 +80,7 @@ export class KnowledgeGalleryDetailLogic extends PullToRefresh<KnowledgeGalleryL
       recommendations: observable.ref,
       commentTotal: observable,
       shownComments: observable,
+      commentsEnded: observable,
       projectEntries: observable.ref,
       orgEntries: observable.ref,
       ads: observable.ref,
@@ -88,7 +101,6 @@ export class KnowledgeGalleryDetailLogic extends PullToRefresh<KnowledgeGalleryL
   }
 
   onClose(): void {
-    this.closed = true;
     this.actions.dispose();
     Get.find(CommonObservable).removeObserver(kAttentionOn, this.onFollow);
     Get.find(CommonObservable).removeObserver(kAttentionOff, this.onFollow);
@@ -124,7 +136,7 @@ export class KnowledgeGalleryDetailLogic extends PullToRefresh<KnowledgeGalleryL
     const post = KnowledgeGalleryListItemBean.fromJson(json);
     if (post.id === '') {
       CommonToastUtils.show('该动态已被删除');
-      setTimeout(() => !this.closed && VornRoute.close(), deletedCloseMs);
+      setTimeout(() => VornRoute.closeRoute(this.route), deletedCloseMs);
       runInAction(() => (this.loading = false));
       return;
     }
@@ -151,7 +163,10 @@ export class KnowledgeGalleryDetailLogic extends PullToRefresh<KnowledgeGalleryL
     }
   }
 
-  /** The next comment page; the page number moves on only when it arrived. */
+  /**
+   * The next comment page; the page number moves on only when it arrived. Pages are counted from
+   * the newest comment, so a comment added here since shifts the later ones a place down.
+   */
   async getCommentList(): Promise<boolean> {
     const page = this.commentPage + 1;
     try {
@@ -170,12 +185,15 @@ export class KnowledgeGalleryDetailLogic extends PullToRefresh<KnowledgeGalleryL
     this.commentPage = page;
     this.commentTotal = total;
     this.commentsFailed = false;
-    this.comments = [...this.comments, ...comments];
-    this.shownComments = this.comments.reduce((sum, comment) => sum + 1 + (comment.child?.length ?? 0), 0);
+    this.commentsEnded = comments.length < commentPageSize;
+    // A comment added here, or one a shifted page repeats, is already on screen.
+    const shown = new Set(this.comments.filter(hasId).map((comment) => comment.id));
+    this.comments = [...this.comments, ...comments.filter((comment) => !hasId(comment) || !shown.has(comment.id))];
+    this.shownComments = shownOf(this.comments);
   }
 
   get hasMoreComments(): boolean {
-    return this.commentsFailed || this.shownComments !== this.commentTotal;
+    return this.commentsFailed || (this.commentPage > 0 && !this.commentsEnded && this.shownComments < this.commentTotal);
   }
 
   async getAd(): Promise<void> {
@@ -188,46 +206,55 @@ export class KnowledgeGalleryDetailLogic extends PullToRefresh<KnowledgeGalleryL
     }
   }
 
-  /** The editor's draft for the target, kept until its comment was accepted. */
-  draftFor(target: ReplyTarget): CommentDraft {
-    return this.drafts.of(target);
+  /** Opens the editor on the target's draft, which is kept until its comment was accepted. */
+  showCommentInput({ parentId = '', replyUuid = '', replyName = '' }: { parentId?: string; replyUuid?: string; replyName?: string } = {}): void {
+    this.editors.open(this.editorFor({ parentId, replyUuid }, replyName));
   }
 
-  /** Sends the editor's result; an accepted comment leads the list, an accepted reply ends its thread. */
-  async addComment(result: CommentResult, target: ReplyTarget): Promise<void> {
-    if (result.text === '' && result.image === '') return;
-    const companyIds = result.companies.map((company) => company.company_id ?? '').filter((id) => id !== '');
-    await this.actions.once.startOnce(async () => {
-      try {
-        const json = await TavVornApi.publishKnowledgeComment(this.postId, result.image, result.text, target.parentId, target.replyUuid, result.identity, {
+  /**
+   * Sends the editor's result; an accepted comment leads the list, an accepted reply ends its
+   * thread. A refused one is told and opens the editor again on its kept draft.
+   */
+  addComment(result: CommentResult, target: ReplyTarget, replyName = ''): Promise<void> {
+    return this.editors.send(this.editorFor(target, replyName), result);
+  }
+
+  private editorFor(target: ReplyTarget, replyName: string): CommentEditor<unknown> {
+    return {
+      target,
+      hint: replyName === '' ? undefined : `回复 ${replyName}`,
+      allowAssociateCompany: true,
+      allowAssociateFile: true,
+      send: (result) => {
+        const companyIds = result.companies.map((company) => company.company_id ?? '').filter((id) => id !== '');
+        return TavVornApi.publishKnowledgeComment(this.postId, result.image, result.text, target.parentId, target.replyUuid, result.identity, {
           companyIds: companyIds.length === 0 ? null : companyIds.join('|'),
           attachment: result.attachment?.url ?? null,
           attachmentName: result.attachment?.name ?? null,
         }).post();
-        this.drafts.drop(target);
-        this.commentAdded(Array.isArray(json) ? json : [], target);
-      } catch (error) {
-        Log.log(`add comment failed: ${String(error)}`);
-      } finally {
-        VornDialog.hideProgress();
-      }
-    }).future;
+      },
+      accepted: (json) => this.commentAdded(Array.isArray(json) ? json : [], target),
+    };
   }
 
   private commentAdded(list: unknown[], target: ReplyTarget): void {
     if (list.length === 0) return;
     runInAction(() => {
       if (target.parentId === '') {
-        this.comments = [MultipleLevelCommentBean.fromJson(list[0]), ...this.comments];
+        const added = MultipleLevelCommentBean.fromJson(list[0]);
+        // A comment page that arrived meanwhile may hold it already, and counted it in its total.
+        if (!alreadyShown(this.comments, added, (comment) => comment.id)) this.comments = [added, ...this.comments];
       } else {
-        const parent = this.comments.find((comment) => (comment.id ?? '') !== '' && comment.id === target.parentId);
+        const parent = this.comments.find((comment) => hasId(comment) && comment.id === target.parentId);
         if (!parent) return;
         parent.child = [...(parent.child ?? []), MultipleLevelCommentChildBean.fromJson(list[0])];
         this.comments = [...this.comments];
       }
-      this.commentTotal += 1;
-      this.shownComments += 1;
-      this.post.commentNum = String(this.commentTotal);
+      const before = this.shownComments;
+      this.shownComments = shownOf(this.comments);
+      this.commentTotal += this.shownComments - before;
+      // The post's own count, not the list's total: that is the service's word only once a page arrived.
+      this.post.commentNum = String(countOf(this.post.commentNum) + 1);
       if (this.handedIn) this.handedIn.commentNum = this.post.commentNum;
     });
   }

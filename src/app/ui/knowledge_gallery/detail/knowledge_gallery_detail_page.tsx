@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { definePage, useController, useRoute } from 'kiv_router';
 import {
   CacheImage,
   CommonBtn,
@@ -17,7 +17,6 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
 import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { openCommentInput } from '@app/ui/comment';
 import { countOf, type KnowledgeGalleryListItemBean } from '../beans/knowledge_gallery_list_item_bean';
 import { KnowledgeAssets } from '../knowledge_assets';
 import { KnowledgeGalleryDetailLogic } from './knowledge_gallery_detail_logic';
@@ -31,17 +30,6 @@ import './knowledge_gallery_detail.css';
 export interface KnowledgeGalleryDetailPageProps {
   id: string;
   bean?: KnowledgeGalleryListItemBean;
-}
-
-function showCommentInput(logic: KnowledgeGalleryDetailLogic, parentId = '', replyUuid = '', replyName = ''): void {
-  const target = { parentId, replyUuid };
-  openCommentInput({
-    hint: replyName === '' ? undefined : `回复 ${replyName}`,
-    allowAssociateCompany: true,
-    allowAssociateFile: true,
-    draft: logic.draftFor(target),
-    callback: (result) => void logic.addComment(result, target),
-  });
 }
 
 function Heading({ text }: { text: string }) {
@@ -65,7 +53,7 @@ const Comments = observer(function Comments({ logic }: { logic: KnowledgeGallery
           <KnowledgeCommentItem
             key={comment.id ?? i}
             comment={comment}
-            onReply={(parentId, replyUuid, replyName) => showCommentInput(logic, parentId, replyUuid, replyName)}
+            onReply={(parentId, replyUuid, replyName) => logic.showCommentInput({ parentId, replyUuid, replyName })}
           />
         ))
       ) : (
@@ -101,7 +89,7 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: KnowledgeGalle
           </span>
         </CommonBtn>
       )}
-      <KnowledgeOperationWidget post={post} onShare={() => logic.actions.mixinShare(post, { fromBottom: true })} onComment={() => showCommentInput(logic)} />
+      <KnowledgeOperationWidget post={post} onShare={() => logic.actions.mixinShare(post, { fromBottom: true })} onComment={() => logic.showCommentInput()} />
     </div>
   );
 });
@@ -172,7 +160,8 @@ const MoreAction = observer(function MoreAction({ logic }: { logic: KnowledgeGal
 
 /** "图文详情": one post with its ads, comments, author bar, related posts and articles. */
 export default definePage('KnowledgeGalleryDetailPage', function KnowledgeGalleryDetailPage({ id, bean }: KnowledgeGalleryDetailPageProps) {
-  const logic = useController(() => new KnowledgeGalleryDetailLogic(id, bean));
+  const route = useRoute();
+  const logic = useController(() => new KnowledgeGalleryDetailLogic(id, route, bean));
   return (
     <CommonRoot
       title="图文详情"

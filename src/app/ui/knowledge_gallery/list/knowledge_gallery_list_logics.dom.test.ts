@@ -64,9 +64,7 @@ describe('the common post lists', () => {
       .executeTakeFirstOrThrow();
     post.comment = [comment(String(top.id))];
     post.comment[0].list2 = [comment('older', String(top.id))];
-    bar.targetPost = post;
-    bar.replyComment = post.comment[0];
-    bar.replyLevel = '2';
+    bar.open(post, post.comment[0], '2');
     bar.setText('   ');
     await bar.addComment();
     expect(net.requests().some((r) => r.path.endsWith('Articles/setNewsComment'))).toBe(false);
@@ -81,11 +79,25 @@ describe('the common post lists', () => {
   it('answers an answer in the same thread and sends a content-account identity', async () => {
     const { logic } = await ownCollection(1);
     const bar = logic.commentBar;
-    bar.targetPost = logic.pageData.list[0];
-    bar.replyComment = comment('55', '44');
-    bar.replyLevel = '';
+    bar.open(logic.pageData.list[0], comment('55', '44'));
     bar.setCommentRole({ uuid: 'ca-1', publisherType: PublisherType.brand });
     bar.setText('好');
     expect(bar.commentFields()?.request.data).toMatchObject({ parent_id: '44', cu_uuid: 'ca-1' });
+  });
+
+  it.each([
+    ['a comment', null, '60'],
+    ['a reply', '2', '61'],
+  ])('shows %s once that a reload brought while its answer was on the way', async (_, level, id) => {
+    const { logic } = await ownCollection(1);
+    const post = logic.pageData.list[0];
+    post.comment = [comment('60')];
+    post.comment[0].list2 = [comment('61', '60')];
+    const answer = { record_id: id, parent_id: level ? '60' : '0', msg: id };
+    net.service.context.failures.set('Articles/setNewsComment', 200, 1, JSON.stringify({ status: '0', message: '', data: answer }));
+    logic.commentBar.open(post, level ? post.comment[0] : null, level ?? '');
+    logic.commentBar.setText('再说一句');
+    await logic.commentBar.addComment();
+    expect([post.comment.map((item) => item.recordId), post.comment[0].list2?.map((item) => item.recordId)]).toEqual([['60'], ['61']]);
   });
 });

@@ -4,6 +4,7 @@ import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { PublisherType } from '@app/dialog';
 import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { alreadyShown } from '@app/ui/comment';
 import { KnowledgeGalleryListItemBean } from '../beans/knowledge_gallery_list_item_bean';
 import type { NewsCommentBean } from '../beans/knowledge_gallery_member_beans';
 import { KnowledgeCallbackMixin } from '../knowledge_callback_mixin';
@@ -12,6 +13,7 @@ import { KnowledgeCommentBar } from '../comment_bar/knowledge_comment_bar';
 import { SwitchRoleData } from '../publish/switch_role_page/switch_role_data';
 
 let itemKeys = 0;
+const recordIdOf = (comment: NewsCommentBean) => comment.recordId;
 
 /** A paged list of posts with the shared post actions and the inline comment bar. */
 export abstract class KnowledgeGalleryCommonListLogic extends ListLogic<KnowledgeGalleryListItemBean> {
@@ -74,11 +76,13 @@ export abstract class KnowledgeGalleryCommonListLogic extends ListLogic<Knowledg
   mixinUpdateCommentList(postId: string, comment: NewsCommentBean, parentId: string): void {
     const post = this.pageData.list.find((item) => item.id === postId && !item.adBean);
     if (!post) return;
+    // A page that came meanwhile may hold the comment already.
     if (parentId === '') {
+      if (alreadyShown(post.comment, comment, recordIdOf)) return;
       post.comment = [comment, ...post.comment];
     } else {
       const parent = post.comment.find((item) => item.recordId === parentId);
-      if (!parent) return;
+      if (!parent || alreadyShown(parent.list2 ?? [], comment, recordIdOf)) return;
       parent.list2 = [comment, ...(parent.list2 ?? [])];
     }
     this.updateUi(this.pageData.onlyRefresh());

@@ -8,7 +8,6 @@ import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { CommonNetOtherError } from '@common_lib/utils/common_net/common_net_error';
 import { OssType } from '@common_lib/utils/common_logic/oss_upload_bean';
 import { OssUploadLogic } from '@common_lib/utils/common_logic/oss_upload_logic';
 import { ImageCompressUtils, AssetsPickerUtils } from '@app/device';
@@ -19,13 +18,13 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { kKnowledgeGalleryPublish } from '../knowledge_events';
 import { formatDuration, PublishKnowledgeGalleryBean, type GalleryAsset, type PublisherOptions } from './publish_knowledge_gallery_bean';
 import { isDocumentEmpty, publishRequestOf } from './publish_request';
+import { kPublishAgain, outcomeUnknown, publishFailureText } from './publish_failure';
 import { CurrentSeletedUserBean } from './switch_role_page/publisher_data_bean';
 import { galleryAssetOf, mergeSelection } from './gallery_assets';
-import { Get } from 'kiv_router';
+import { Get, type Route } from 'kiv_router';
 
 const cls = 'PublishKnowledgeGalleryLogic';
 const waitText = '请等待上传完成';
-const tooFrequent = '操作频繁，请稍后再试';
 /** Pictures other than GIFs are sent at this quality. */
 const compressQuality = 0.8;
 
@@ -43,9 +42,13 @@ export class PublishKnowledgeGalleryLogic {
   selectedAssets: GalleryAsset[] = [];
   uploadsIdle = true;
   private readonly once = new OnceClick();
+  /** The last post sent whose answer never came. */
+  private unconfirmedPost: string | null = null;
 
   constructor(
     readonly type: PublishPageType,
+    /** The publish page's own route: a late answer closes no other page. */
+    private readonly route: Route | null,
     readonly caUuid: string | null = null,
     private readonly onPublished: (() => void) | null = null,
   ) {
@@ -88,7 +91,7 @@ export class PublishKnowledgeGalleryLogic {
     CommonOperate.nextFrameRefresh(() => {
       const request = requestType ?? RequestType.image;
       void this.chooseImage(request === RequestType.video ? 1 : 9, request).then(() => {
-        if (this.selectedAssets.length === 0) VornRoute.close();
+        if (this.selectedAssets.length === 0) VornRoute.closeRoute(this.route);
       });
     });
   }
@@ -211,21 +214,34 @@ export class PublishKnowledgeGalleryLogic {
       return;
     }
     const request = publishRequestOf(this.images, this.document, this.publisher, this.type === '6' ? null : options);
+    const post = JSON.stringify([request.path, request.data]);
+    // The same post again after an answer that never came: the first one may be out already.
+    if (post === this.unconfirmedPost) {
+      VornDialog.showTwo(kPublishAgain, () => void this.send(request, post));
+      return;
+    }
+    await this.send(request, post);
+  }
+
+  private async send(request: ReturnType<typeof publishRequestOf>, post: string): Promise<void> {
     await this.once.startOnce(
       async () => {
         // The overlay goes before any toast: hiding it later would take the toast with it.
         try {
           await request.post();
         } catch (error) {
+          Log.log(`${cls} : publish : error = ${String(error)}`);
           VornDialog.hideProgress();
-          if (error instanceof CommonNetOtherError && error.message === tooFrequent) CommonToastUtils.show(tooFrequent);
+          if (outcomeUnknown(error)) this.unconfirmedPost = post;
+          const text = publishFailureText(error);
+          if (text !== null) CommonToastUtils.show(text);
           return;
         }
         VornDialog.hideProgress();
         CommonToastUtils.show('发布成功');
         Get.find(CommonObservable).publishChange(kKnowledgeGalleryPublish);
         this.onPublished?.();
-        VornRoute.close();
+        VornRoute.closeRoute(this.route);
         Log.leave(cls, 'publish');
       },
       { barrierDismissible: false },

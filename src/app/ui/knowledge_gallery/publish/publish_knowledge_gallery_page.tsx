@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get, definePage, useController } from 'kiv_router';
+import { Get, definePage, useController, useRoute } from 'kiv_router';
 import Quill from 'quill';
 import 'quill/dist/quill.core.css';
 import { CacheImage, CommonBtn, CommonRoot, ImagePlaceholders, KivAssets } from 'kiv_ui_kit';
@@ -152,7 +152,8 @@ export default definePage(
     requestType = null,
     onPublished = null,
   }: PublishKnowledgeGalleryPageProps) {
-    const logic = useController(() => new PublishKnowledgeGalleryLogic(type, caUuid, onPublished));
+    const route = useRoute();
+    const logic = useController(() => new PublishKnowledgeGalleryLogic(type, route, caUuid, onPublished));
     useEffect(() => {
       void logic.initLogic();
       logic.chooseImageFirst(requestType);

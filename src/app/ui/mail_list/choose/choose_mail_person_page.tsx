@@ -2,7 +2,7 @@ import { LoadFailed } from '@app/ui/common_ui';
 import { useEffect } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { definePage, useController, useRoute, type Route } from 'kiv_router';
 import { CommonLoading, CommonRoot, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonThrottle } from '@common_lib/utils/debounce/common_debounce';
@@ -20,7 +20,8 @@ const searchDelayMs = 800;
 export interface ChooseMailPersonProps {
   title?: string;
   disabledImIds?: readonly string[];
-  onConfirm: (people: MailListAllItemBean[]) => void;
+  /** `picker` is this page's own route, for the caller to close. */
+  onConfirm: (people: MailListAllItemBean[], picker: Route | null) => void;
 }
 
 const SearchView = observer(function SearchView({ logic, controller }: { logic: ChooseMailPersonLogic; controller: CommonSearchController }) {
@@ -94,6 +95,7 @@ const Body = observer(function Body({ logic, controller, confirm }: { logic: Cho
 
 /** The address-book picker: letters, tags and search over one selection; the caller closes it. */
 export default definePage('ChooseMailPersonPage', function ChooseMailPersonPage({ title, disabledImIds, onConfirm }: ChooseMailPersonProps) {
+  const route = useRoute();
   const logic = useController(() => new ChooseMailPersonLogic(disabledImIds));
   const controller = useController(
     () =>
@@ -112,7 +114,7 @@ export default definePage('ChooseMailPersonPage', function ChooseMailPersonPage(
     );
   }, [logic, controller]);
   const confirm = () => {
-    if (logic.selectedList.length > 0) CommonThrottle.throttle('choose_mail_person_confirm', () => onConfirm(logic.confirmed()));
+    if (logic.selectedList.length > 0) CommonThrottle.throttle('choose_mail_person_confirm', () => onConfirm(logic.confirmed(), route));
   };
   const back = () => (logic.uiState === MailListChooseUiState.search ? logic.showList() : VornRoute.close());
   return (

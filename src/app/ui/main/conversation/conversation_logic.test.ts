@@ -13,6 +13,7 @@ import { keyClearUnread } from '@app/im/conversation/message_list_data';
 import { ConversationLogic, keyConversationDelete } from './conversation_logic';
 import { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
 import { Get } from 'kiv_router';
+import { setDeveloperLogSink } from 'kiv_dio_interceptor';
 
 const net = setUpNetFixture();
 let toasts: string[];
@@ -79,6 +80,32 @@ describe('loading', () => {
     logic.setMenuShowing(true);
     await logic.getCategoryList();
     expect(logic.chatList).toEqual([]);
+  });
+
+  it("takes the rows of the store's identical read that cancelled its own while it waited to retry", async () => {
+    const path = 'v7/room/getValidChatList';
+    const requests = () => net.service.context.log.entries.filter((entry) => entry.path.endsWith(path)).length;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      net.service.context.failures.set(path, 500, 1);
+      const traces: string[] = [];
+      setDeveloperLogSink((text) => traces.push(text));
+      const tab = logic.getCategoryList();
+      // The failed attempt is traced, then waits a second to retry; the store's read of the same list replaces it.
+      while (traces.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setImmediate(resolve));
+      await MessageListData._getCooperateList();
+      await vi.advanceTimersByTimeAsync(60_000);
+      await tab;
+      expect(logic.loadFailed).toBe(false);
+      const rooms = (rows: readonly ImConversationBean[]) => rows.map((r) => r.room_id);
+      expect(rooms(logic.chatList)).toEqual(rooms(MessageListData.cooperateList));
+      expect(logic.chatList.length).toBeGreaterThan(0);
+      expect(requests()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+      setDeveloperLogSink(null);
+    }
   });
 
   it('keeps its rows when the load fails', async () => {

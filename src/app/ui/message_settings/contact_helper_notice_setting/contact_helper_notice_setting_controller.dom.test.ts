@@ -12,7 +12,7 @@ let closes = 0;
 beforeEach(() => {
   closes = 0;
   vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(VornRoute, 'close').mockImplementation(() => void (closes += 1));
+  vi.spyOn(VornRoute, 'closeRoute').mockImplementation(() => ((closes += 1), true));
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -37,7 +37,7 @@ describe('the contact-assistant switches', () => {
       1,
       JSON.stringify({ status: 0, message: 'success', data: { config: { helper_setting: settings } } }),
     );
-    const logic = new ContactHelperNoticeSettingController(room.room_id);
+    const logic = new ContactHelperNoticeSettingController(room.room_id, null);
     await logic.getServiceData();
     expect(logic.settings.map((s) => s.val)).toEqual(['1', '1', null]);
     logic.onToggle('extra', false);
@@ -51,7 +51,7 @@ describe('the contact-assistant switches', () => {
 
   it('without a room id nothing is asked for and the page explains', async () => {
     await signInSeedUser(net, 75);
-    const logic = new ContactHelperNoticeSettingController('');
+    const logic = new ContactHelperNoticeSettingController('', null);
     await logic.getServiceData();
     expect([logic.failed, logic.loading]).toEqual([true, false]);
     expect(net.requests()).toEqual([]);

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { Route } from 'kiv_router';
 import { CommonDialog, OnceClick } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
@@ -32,7 +33,11 @@ export class ContactHelperNoticeSettingController {
   failed = false;
   private readonly once = new OnceClick();
 
-  constructor(readonly roomId: string) {
+  constructor(
+    readonly roomId: string,
+    /** The settings' own page: a reply that finds it gone closes nothing. */
+    private readonly route: Route | null,
+  ) {
     makeObservable(this, { settings: observable.shallow, loading: observable, failed: observable, onToggle: action, configClear: action, retry: action });
   }
 
@@ -93,7 +98,7 @@ export class ContactHelperNoticeSettingController {
       }
       if (!taken) return;
       CommonToastUtils.show('保存成功');
-      VornRoute.close();
+      VornRoute.closeRoute(this.route);
     }).future;
   }
 }

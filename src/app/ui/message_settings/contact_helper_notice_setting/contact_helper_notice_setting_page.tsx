@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from 'kiv_router';
+import { useController, useRoute } from 'kiv_router';
 import { CommonLoading, CommonRoot, CommonSwitch } from 'kiv_ui_kit';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
 import { ClearSaveBar } from '../assistant_setting_bar';
@@ -32,6 +32,7 @@ const Body = observer(function Body({ logic }: { logic: ContactHelperNoticeSetti
 
 /** "设置" of the contact assistant: one switch per notice type the service names. */
 export default function ContactHelperNoticeSettingPage({ roomId }: { roomId: string }) {
-  const logic = useController(() => new ContactHelperNoticeSettingController(roomId));
+  const route = useRoute();
+  const logic = useController(() => new ContactHelperNoticeSettingController(roomId, route));
   return <CommonRoot title="设置" backgroundColor="#FFFFFF" body={<Body logic={logic} />} />;
 }

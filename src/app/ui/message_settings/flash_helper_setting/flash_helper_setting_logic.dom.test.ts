@@ -17,7 +17,7 @@ beforeEach(() => {
   toasts = [];
   closes = 0;
   vi.spyOn(CommonToastUtils, 'show').mockImplementation((text: string) => void toasts.push(text));
-  vi.spyOn(VornRoute, 'close').mockImplementation(() => void (closes += 1));
+  vi.spyOn(VornRoute, 'closeRoute').mockImplementation(() => ((closes += 1), true));
   Get.delete(MineWorkCardInfoLogic, '', { force: true });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -28,7 +28,7 @@ const industries = Array.from({ length: 3 }, (_, i) => ({ id: i + 1, hangye_name
 const replyWith = (data: unknown) => net.service.context.failures.set('im/getQuickNewsConf', 200, 1, JSON.stringify({ status: '0', message: 'success', data }));
 
 async function loaded(): Promise<FlashHelperSettingLogic> {
-  const logic = new FlashHelperSettingLogic();
+  const logic = new FlashHelperSettingLogic(null);
   await logic._fetchData();
   return logic;
 }

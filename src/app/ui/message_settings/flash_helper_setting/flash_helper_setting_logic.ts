@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ExMap, KivConvert, isJsonMap, type JsonMap } from 'kiv_extension';
+import type { Route } from 'kiv_router';
 import { CommonDialog, OnceClick } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
@@ -40,7 +41,8 @@ export class FlashHelperSettingLogic {
   readonly allOption = new FlashHelperTypeBean(allOptionId, '不限');
   private readonly once = new OnceClick();
 
-  constructor() {
+  /** `route` is the settings' own page: a reply that finds it gone closes nothing. */
+  constructor(private readonly route: Route | null) {
     makeObservable(this, {
       loading: observable,
       failed: observable,
@@ -76,7 +78,7 @@ export class FlashHelperSettingLogic {
   async _fetchData(): Promise<void> {
     if (ownImId() === '') {
       CommonToastUtils.show('用户id为空');
-      VornRoute.close();
+      VornRoute.closeRoute(this.route);
       return;
     }
     let reply: unknown;
@@ -214,7 +216,7 @@ export class FlashHelperSettingLogic {
       }
       if (!taken) return;
       CommonToastUtils.show('保存成功');
-      VornRoute.close();
+      VornRoute.closeRoute(this.route);
     }).future;
   }
 }

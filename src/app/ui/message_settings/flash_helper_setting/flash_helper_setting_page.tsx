@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useController } from 'kiv_router';
+import { useController, useRoute } from 'kiv_router';
 import { CommonLoading, CommonRoot, CommonSwitch } from 'kiv_ui_kit';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
 import { ClearSaveBar } from '../assistant_setting_bar';
@@ -142,6 +142,7 @@ const Body = observer(function Body({ logic }: { logic: FlashHelperSettingLogic 
 
 /** "快讯助手订阅": the e-mail digest and which news flashes the assistant pushes. */
 export default function FlashHelperSettingPage() {
-  const logic = useController(() => new FlashHelperSettingLogic());
+  const route = useRoute();
+  const logic = useController(() => new FlashHelperSettingLogic(route));
   return <CommonRoot title="快讯助手订阅" backgroundColor="#F5F6F8" body={<Body logic={logic} />} />;
 }

@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 function form(company: string, contact: string, type: 1 | 2 = 1): ContactDeleteLogic {
-  const logic = new ContactDeleteLogic();
+  const logic = new ContactDeleteLogic(null);
   logic.switchContactType(type);
   logic.companyController.setText(company);
   logic.contactController.setText(contact);

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { Route } from 'kiv_router';
 import { KivTextEditingController } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
@@ -21,7 +22,8 @@ export class ContactDeleteLogic {
   countdown = 0;
   private countdownTimer: ReturnType<typeof setInterval> | null = null;
 
-  constructor() {
+  /** `route` is the form's own page: a reply that finds it gone closes nothing. */
+  constructor(private readonly route: Route | null) {
     makeObservable(this, { contactType: observable, countdown: observable, switchContactType: action, setCountdown: action });
   }
 
@@ -103,7 +105,7 @@ export class ContactDeleteLogic {
       return;
     }
     CommonToastUtils.show('提交成功，我们会尽快处理');
-    VornRoute.close();
+    VornRoute.closeRoute(this.route);
   }
 
   onClose(): void {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { definePage, useController, useRoute } from 'kiv_router';
 import { CommonBtn, CommonRoot, KivTextInput, kThemeColor, type KivKeyboardType, type KivTextEditingController } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ContactDeleteLogic, type ContactType } from './contact_delete_logic';
@@ -85,7 +85,8 @@ const ContactInput = observer(function ContactInput({ logic }: { logic: ContactD
 
 /** "联系方式删除": proven by a code sent to the phone or address to delete. */
 export default definePage('ContactDeletePage', function ContactDeletePage() {
-  const logic = useController(() => new ContactDeleteLogic());
+  const route = useRoute();
+  const logic = useController(() => new ContactDeleteLogic(route));
   return (
     <CommonRoot
       title="联系方式删除"

@@ -8,12 +8,18 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { PackageInfoUtils } from '@dependencies/package_info/package_info_utils';
 import { VornDialog } from '@app/dialog';
+import { unsentFiles } from '@app/im';
 import { SettingPage } from '../setting_actions';
 
-/** What the app holds in the browser's storage, as the browser estimates it. */
-export async function storageUsage(): Promise<string> {
+/** What the app holds in the browser's storage, as the browser estimates it, less the files a clearing keeps. */
+export async function storageUsage(kept: ReadonlySet<string>): Promise<string> {
   const estimate = typeof navigator !== 'undefined' && navigator.storage?.estimate ? await navigator.storage.estimate() : {};
-  return FileUtils.getSizeStr(estimate.usage ?? 0);
+  let keptBytes = 0;
+  for (const path of kept) {
+    const file = FileUtils.fromPath(path);
+    if (file && (await file.exists())) keptBytes += await file.length();
+  }
+  return FileUtils.getSizeStr(Math.max(0, (estimate.usage ?? 0) - keptBytes));
 }
 
 /** The fenk settings page's state: the version, the personalised-service switch and the cache size. */
@@ -38,18 +44,21 @@ export class FenkSettingLogic {
 
   async getCache(): Promise<void> {
     try {
-      this.set({ cacheSize: await storageUsage() });
+      this.set({ cacheSize: await storageUsage(await unsentFiles()) });
     } catch (error) {
       Log.log(`storage not measured: ${String(error)}`);
     }
   }
 
-  /** Drops the cached pictures and the app's cache folder, then shows what is left. */
+  /**
+   * Drops the cached pictures and the app's cache folder, then shows what is left. The files of
+   * messages still waiting to be sent stay: their retry uploads them.
+   */
   async cleanCache(): Promise<void> {
     VornDialog.showProgress();
     try {
       await Get.find(AppCacheManager).clear();
-      await FileUtils.deleteFile(FileUtils.tempDirectory());
+      await FileUtils.deleteFile(FileUtils.tempDirectory(), await unsentFiles());
     } catch (error) {
       Log.log(`cache not cleaned: ${String(error)}`);
     } finally {

@@ -5,7 +5,14 @@ import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { openCommentInput, type CommentInputOptions, MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/comment';
+import {
+  alreadyShown,
+  CommentEditors,
+  openCommentInput,
+  type CommentInputOptions,
+  MultipleLevelCommentBean,
+  MultipleLevelCommentChildBean,
+} from '@app/ui/comment';
 
 /** Published when a company review was published; review lists and wiki pages reload. */
 export const kRefreshCompanyComments = 'business_observer_refresh_comment_list';
@@ -20,18 +27,20 @@ export interface CompanyCommentHost {
 /**
  * The review actions of the hosts that show company reviews: answer a review or a reply, add the
  * answer to its review, delete an own reply. The review list is the host's (the same objects).
+ * Each input sends to the review and reply it was opened for, whatever other answers do meanwhile.
  */
 export class CompanyComment {
-  currentReview: MultipleLevelCommentBean | null = null;
-  replyTarget: MultipleLevelCommentChildBean | null = null;
   reviews: MultipleLevelCommentBean[] = [];
   /** The review total of the last `fetchComments`. */
   count = 0;
+  private readonly editors: CommentEditors;
 
   constructor(
     private readonly host: CompanyCommentHost,
-    private readonly openInput: (options: CommentInputOptions) => void = openCommentInput,
-  ) {}
+    openInput: (options: CommentInputOptions) => void = openCommentInput,
+  ) {
+    this.editors = new CommentEditors(host.once, openInput);
+  }
 
   /** The first reviews of a company; a failure keeps what was there, without a message. */
   async fetchComments(ticket: string): Promise<void> {
@@ -47,44 +56,24 @@ export class CompanyComment {
   }
 
   showCommentInput(ticket: string, review: MultipleLevelCommentBean, reply: MultipleLevelCommentChildBean | null): void {
-    this.replyTarget = reply;
-    this.currentReview = review;
-    this.openInput({
+    const parentId = review.id ?? '';
+    this.editors.open({
+      target: { parentId, replyUuid: reply?.uuid ?? '' },
       hint: reply ? `回复 ${reply.userName ?? ''}` : undefined,
       allowAssociateCompany: false,
       allowAssociateFile: false,
-      callback: (result) => void this.addComment(ticket, result.image, result.identity, result.text),
+      send: ({ text, image, identity }) => TavVornApi.publishProjectComment(text, identity, ticket, { image, parentId, replyUuid: reply?.uuid ?? null }).post(),
+      accepted: (json) => this.answerAdded(review, json),
     });
   }
 
-  async addComment(ticket: string, image: string, identity: string, text: string): Promise<void> {
-    const review = this.currentReview;
-    if (!review || (text === '' && image === '')) return;
-    const replyUuid = this.replyTarget?.uuid ?? null;
-    await this.host.once.startOnce(async () => {
-      try {
-        const json = await TavVornApi.publishProjectComment(text, identity, ticket, { image, parentId: review.id ?? '', replyUuid }).post();
-        const added = (Array.isArray(json) ? json : []).map((item) => MultipleLevelCommentChildBean.fromJson(item));
-        const shown = this.reviews.find((item) => item.id === review.id);
-        if (shown && added.length > 0) {
-          shown.child = [...(shown.child ?? []), added[0]];
-          this.host.commentUpdate();
-        }
-      } catch (error) {
-        Log.log(String(error));
-        CommonToastUtils.show(serverMessageOr(error, '回复失败，请稍后再试'));
-      } finally {
-        VornDialog.hideProgress();
-        this.clearCommentInput();
-      }
-    }).future;
-  }
-
-  clearCommentInput(): void {
-    requestAnimationFrame(() => {
-      this.replyTarget = null;
-      this.currentReview = null;
-    });
+  /** The answer ends its review's replies, once: a list reloaded meanwhile may hold it already. */
+  private answerAdded(review: MultipleLevelCommentBean, json: unknown): void {
+    const [added] = (Array.isArray(json) ? json : []).map((item) => MultipleLevelCommentChildBean.fromJson(item));
+    const shown = this.reviews.find((item) => item.id === review.id);
+    if (!shown || !added || alreadyShown(shown.child ?? [], added, (child) => child.id)) return;
+    shown.child = [...(shown.child ?? []), added];
+    this.host.commentUpdate();
   }
 
   deleteComment(review: MultipleLevelCommentBean, reply: MultipleLevelCommentChildBean): void {

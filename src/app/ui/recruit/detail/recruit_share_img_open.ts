@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { isJsonMap } from 'kiv_extension';
 import { QzApi } from '@app/net/api/qz_api';
+import { resumeOpen } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { loadForPoster } from '@app/ui/share';
 import { RecruitDetailBean } from '../recruit_item_bean';
@@ -9,10 +10,11 @@ import RecruitShareImgPage from './recruit_share_img';
 /** The job's poster, once the job is loaded; an empty id opens nothing. */
 export async function openRecruitShareImg(id: string): Promise<void> {
   if (id === '') return;
+  const resume = resumeOpen();
   const job = await loadForPoster('job for its poster', async () => {
     const reply: unknown = await QzApi.jobDetail(id).post();
     return isJsonMap(reply) ? RecruitDetailBean.fromJson(reply) : null;
   });
   if (!job) return;
-  VornRoute.open(createElement(RecruitShareImgPage, { id, job }));
+  resume(() => VornRoute.open(createElement(RecruitShareImgPage, { id, job })));
 }

@@ -29,14 +29,14 @@ afterEach(async () => {
 const storedDraft = () => JSON.parse(Sp.getValue(SpConst.alumniAuthSaveDraft, '')) as Record<string, unknown>;
 
 async function reopened(): Promise<AlumniAuthLogic> {
-  const logic = new AlumniAuthLogic();
+  const logic = new AlumniAuthLogic(null);
   await logic.getInfo();
   return logic;
 }
 
 describe('the draft', () => {
   it('keeps the values left behind and restores them on the next visit', async () => {
-    const logic = new AlumniAuthLogic();
+    const logic = new AlumniAuthLogic(null);
     logic.setSchool('1003', '浙江大学');
     logic.setIdentity('教职工');
     logic.zhuanye.setText('金融学');
@@ -69,7 +69,7 @@ describe('the draft', () => {
   });
 
   it('of an untouched form holds empty texts, the role included', async () => {
-    await new AlumniAuthLogic().saveDraft();
+    await new AlumniAuthLogic(null).saveDraft();
     expect(storedDraft()).toMatchObject({ school: '', school_id: '', identity: '', xueli: '', zhuanye: '', start_time: '', end_time: '', card: '' });
   });
 
@@ -102,7 +102,7 @@ describe('the draft picture', () => {
 
   it('comes back at its path when the picked file has gone', async () => {
     const path = await picked([1, 2, 3]);
-    const logic = new AlumniAuthLogic();
+    const logic = new AlumniAuthLogic(null);
     logic.setCard(path);
     await logic.saveDraft();
     await FileUtils.fromPath(path)?.delete();
@@ -117,7 +117,7 @@ describe('the draft picture', () => {
     ['a submission started', () => AlumniDraftPicture.remove()],
   ])('stays away when %s', async (_case, change) => {
     const path = await picked([9]);
-    const logic = new AlumniAuthLogic();
+    const logic = new AlumniAuthLogic(null);
     logic.setCard(path);
     await logic.saveDraft();
     await FileUtils.fromPath(path)?.delete();
@@ -140,7 +140,7 @@ describe('the years', () => {
   });
 
   it('keep their values for an answer that is no period', () => {
-    const logic = new AlumniAuthLogic();
+    const logic = new AlumniAuthLogic(null);
     logic.setPeriod('2016-2012');
     logic.setPeriod('至今');
     expect([logic.startTime, logic.endTime]).toEqual(['2012', '2016']);
@@ -149,7 +149,7 @@ describe('the years', () => {
 
 describe('submitting', () => {
   const filled = (): AlumniAuthLogic => {
-    const logic = new AlumniAuthLogic();
+    const logic = new AlumniAuthLogic(null);
     logic.setSchool('', '不在列表的学院');
     logic.setIdentity('学生');
     logic.setXueli('本科');
@@ -176,7 +176,7 @@ describe('submitting', () => {
   });
 
   it('shows only the school toast for an empty form', async () => {
-    await new AlumniAuthLogic().submit();
+    await new AlumniAuthLogic(null).submit();
     expect(toasts).toEqual(['请选择学校']);
   });
 });

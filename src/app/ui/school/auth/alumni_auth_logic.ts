@@ -17,7 +17,7 @@ import { openSchoolChooser, schoolChooseKey } from '@app/ui/school/choose/school
 import { VornMethodChannel } from '@vorn_method_channel/vorn_method_channel';
 import { AlumniAuthInfoBean } from './alumni_auth_info_bean';
 import { AlumniDraftPicture } from './alumni_draft_picture';
-import { Get } from 'kiv_router';
+import { Get, type Route } from 'kiv_router';
 
 /** Published once the service took an application. */
 export const applyAlumniKey = 'key_listener_apply_alumni';
@@ -59,7 +59,8 @@ export class AlumniAuthLogic {
   submitted = false;
   private readonly once = new OnceClick();
 
-  constructor() {
+  /** `route` is the form's own page: a reply that finds it gone closes nothing. */
+  constructor(private readonly route: Route | null) {
     makeObservable(this, {
       school: observable,
       identity: observable,
@@ -198,8 +199,7 @@ export class AlumniAuthLogic {
 
   private async send(): Promise<void> {
     try {
-      await Sp.delete(SpConst.alumniAuthSaveDraft);
-      await AlumniDraftPicture.remove().catch((error: unknown) => Log.log(`alumni draft picture not removed: ${String(error)}`));
+      await this.removeDraft();
       const card = await this.certificateAddress();
       if (card === null) return;
       await QzApi.applyAlumniAuth({
@@ -215,7 +215,8 @@ export class AlumniAuthLogic {
       this.submitted = true;
       Get.find(CommonObservable).publishChange(applyAlumniKey);
       CommonToastUtils.show('提交成功，等待审核');
-      VornRoute.close();
+      // A form left before the reply wrote its draft on the way out; the application stands, so none stays.
+      if (!VornRoute.closeRoute(this.route)) await this.removeDraft();
     } catch (error) {
       // The service's refusal is shown as it worded it; the values stay and leaving writes the draft again.
       if (error instanceof CommonNetOtherError && error.message !== '') CommonToastUtils.show(error.message);
@@ -223,6 +224,11 @@ export class AlumniAuthLogic {
     } finally {
       CommonDialog.hideProgress();
     }
+  }
+
+  private async removeDraft(): Promise<void> {
+    await Sp.delete(SpConst.alumniAuthSaveDraft);
+    await AlumniDraftPicture.remove().catch((error: unknown) => Log.log(`alumni draft picture not removed: ${String(error)}`));
   }
 
   /** The address to send: an address as it is, a local picture compressed and uploaded; null after a failure toast. */

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get, useController } from 'kiv_router';
+import { Get, useController, useRoute } from 'kiv_router';
 import {
   CommonBtn,
   CommonNavigatorObserver,
@@ -96,7 +96,8 @@ const Form = observer(function Form({ logic }: { logic: AlumniAuthLogic }) {
 
 /** "申请加入校友圈": the application form; leaving it unsubmitted keeps a draft for the next visit. */
 export default function AlumniAuthPage() {
-  const logic = useController(() => new AlumniAuthLogic());
+  const route = useRoute();
+  const logic = useController(() => new AlumniAuthLogic(route));
   useEffect(() => {
     void logic.getInfo().catch((error: unknown) => Log.log(`alumni draft not loaded: ${String(error)}`));
     Get.find(CommonNavigatorObserver).listenPop(routeName, () => {

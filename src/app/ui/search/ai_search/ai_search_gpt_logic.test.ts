@@ -100,14 +100,38 @@ describe('AI search answers', () => {
     expect(new URLSearchParams(net.requests().at(-1)!.rawBody).get('event_id')).toBe('14');
   });
 
-  it('a stream cut before any event ends the answer on the next change, without a request', async () => {
-    await streamControl({ intervalMs: 0, cutAfter: 0 });
+  it.each<[string, () => Promise<unknown>, string, string[]]>([
+    [
+      "a refused question ends with the service's words",
+      () => streamControl({ intervalMs: 0, refuse: { message: '今日提问次数已用完' } }),
+      '今日提问次数已用完',
+      [],
+    ],
+    ['a refusal without words ends as the network layer words it', () => streamControl({ intervalMs: 0, refuse: { status: '40000' } }), '未知错误，40000', []],
+    ['a failed request ends as broken off', async () => net.failNext('v1/ai/aiSearch_apiv105', 1, 500), '连接已断开', ['连接已断开']],
+    ['a stream cut before any event ends as broken off', () => streamControl({ intervalMs: 0, cutAfter: 0 }), '连接已断开', ['连接已断开']],
+  ])('%s at once, the input back; a later network change sends nothing', async (_name, arrange, failure, shown) => {
+    await arrange();
     open({ question: '物流' });
-    await reached('disconnect');
+    await when(() => (logic.items[0]?.failure ?? '') !== '', { timeout: 4000 });
+    expect([logic.state, logic.items[0].answer, logic.items[0].failure]).toEqual(['complete', '', failure]);
+    expect(toasts).toEqual(shown);
     emit('wifi');
-    await reached('complete');
-    expect(logic.items[0].answer).toBe('');
+    await logic.reconnect();
+    expect(logic.state).toBe('complete');
     expect(streamForms()).toHaveLength(1);
+  });
+
+  it('a refused resumption keeps the answer so far and ends with the refusal under it', async () => {
+    await streamControl({ intervalMs: 0, cutAfter: 15 });
+    open({ question: '医疗器械' });
+    await reached('disconnect');
+    const partial = logic.items[0].answer;
+    await streamControl({ intervalMs: 0, refuse: { message: '无法继续该回答' } });
+    emit('wifi');
+    await when(() => logic.items[0].failure !== '', { timeout: 4000 });
+    expect([logic.state, logic.items[0].answer, logic.items[0].failure]).toEqual(['complete', partial, '无法继续该回答']);
+    expect(toasts).toEqual(['连接已断开', '开始重连']);
   });
 
   it('stopping an answer ends it at once; later pieces are not appended', async () => {

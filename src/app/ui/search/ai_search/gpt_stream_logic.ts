@@ -10,6 +10,7 @@ import { ConnectActivity, type ConnectivityResult } from '@dependencies/connecti
 import { SSEClient } from '@app/net/sse/sse_client';
 import { sseStateText, type SSEConnectionState, type SSEEvent } from '@app/net/sse/sse_event';
 import type { SseRequest } from '@app/net/sse/sse_request';
+import { SseRefusedError } from '@app/net/sse/sse_refusal';
 import { AiSearchSSEResponse } from './bean/ai_search_sse_response';
 import { GptItemBean } from './bean/gpt_item_bean';
 import { afterNextFrame } from '@common_lib/utils/clock/after_next_frame';
@@ -38,6 +39,8 @@ export abstract class GptStreamLogic implements ControllerLifecycle {
   client: SSEClient | null = null;
   scroller: GptScroller | null = null;
   private subscriptions: Subscription[] = [];
+  /** The service's refusal of the current connection, once its error came. */
+  private refusal: SseRefusedError | null = null;
   private removeLifecycle: (() => void) | null = null;
   private closed = false;
 
@@ -47,6 +50,7 @@ export abstract class GptStreamLogic implements ControllerLifecycle {
       state: observable,
       setState: action,
       onEvent: action,
+      passiveClose: action,
       addItem: action,
     });
   }
@@ -95,11 +99,17 @@ export abstract class GptStreamLogic implements ControllerLifecycle {
     if (needUpdate) this.setState('complete');
   }
 
-  /** The stream broke off while an answer was coming. */
+  /**
+   * The stream broke off while an answer was coming. A refusal is final, and a break before the
+   * answer's ids came leaves nothing to resume from: the answer ends there and says why.
+   */
   passiveClose(): void {
     if (this.state !== 'inAnswer' && this.state !== 'reconnect') return;
-    CommonToastUtils.show('连接已断开');
-    this.setState('disconnect');
+    const refusal = this.refusal;
+    const resumable = !refusal && this.chunkId !== undefined && this.eventId !== undefined;
+    if (!refusal) CommonToastUtils.show('连接已断开');
+    if (!resumable) this.items.at(-1)?.fail(refusal?.message ?? '连接已断开');
+    this.setState(resumable ? 'disconnect' : 'complete');
     void this.dropClient()?.close();
   }
 
@@ -146,10 +156,11 @@ export abstract class GptStreamLogic implements ControllerLifecycle {
     const client = new SSEClient(request.url, request.config);
     this.unsubscribe();
     this.client = client;
+    this.refusal = null;
     Log.log(`api: ${request.url}, body: ${request.logBody}`);
     this.subscriptions = [
       client.connectionState.subscribe((state) => this.onConnectionState(state)),
-      client.events.subscribe({ next: (event) => this.onEvent(event), error: (error: unknown) => Log.log(`发生错误: ${String(error)}`) }),
+      client.events.subscribe({ next: (event) => this.onEvent(event), error: (error: unknown) => this.onStreamError(error) }),
     ];
     void client.connect(request.body);
   }
@@ -157,6 +168,11 @@ export abstract class GptStreamLogic implements ControllerLifecycle {
   private onConnectionState(state: SSEConnectionState): void {
     Log.log(`连接状态变化: ${sseStateText(state)}`);
     if (state === 'closed' || state === 'disconnected') this.passiveClose();
+  }
+
+  private onStreamError(error: unknown): void {
+    Log.log(`发生错误: ${String(error)}`);
+    if (error instanceof SseRefusedError) this.refusal = error;
   }
 
   private onEvent(event: SSEEvent): void {

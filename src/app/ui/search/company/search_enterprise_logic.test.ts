@@ -11,6 +11,7 @@ import { SignedInIdentity } from '@app/service';
 import { SearchHistoryLogic } from '../search_history/search_history_logic';
 import { SearchUiState } from '../search_ui_state';
 import { SearchEnterpriseLogic, suggestionsOf } from './search_enterprise_logic';
+import { searchHomeRequests } from './search_home_requests';
 
 const net = setUpNetFixture();
 const query = { x: '888888', p: 'Hq7Zt2Kw/9RbN4xGmE1vLs6YcU3oPj0d', l: '1' };
@@ -100,6 +101,36 @@ describe('the fan-out', () => {
     expect(searchNotices(net.service.context)).toEqual([
       { botId: 'Gx5vJd3QfL', title, content: '用户搜索 无此关键词 无结果(不含研报、招股书、公告)', genre: 'VoziDiv' },
     ]);
+  });
+});
+
+describe('failed searches', () => {
+  // A status that is not retried, for every typed search of the fan-out.
+  const failing = (paths: string[]) => {
+    for (const path of new Set(paths)) net.service.context.failures.set(path, 404, paths.filter((each) => each === path).length);
+  };
+  const typedPaths = searchHomeRequests('星河').map((request) => request.path);
+
+  it.each([
+    ['every typed search', typedPaths],
+    ['one typed search', ['v1/Search/api_searchNews']],
+    ['the link check', ['v1/Search/api_checkLink']],
+  ])('%s failing: the search says so and tells nobody it found nothing', async (_case, paths) => {
+    const built = noticesBuilt();
+    failing(paths);
+    await logic._fetchSearchData('无此关键词');
+    expect({ failed: logic.result.failed, notices: built.mock.calls.length }).toEqual({ failed: true, notices: 0 });
+  });
+
+  it('a retry searches the last keyword again and shows what it found', async () => {
+    failing(typedPaths);
+    logic._search('星河');
+    await vi.waitFor(() => expect(logic.result.failed).toBe(true));
+    expect(logic.result.showResult).toBe(false);
+    logic.retrySearch();
+    expect(logic.loading).toBe(true);
+    await vi.waitFor(() => expect(logic.loading).toBe(false));
+    expect([logic.result.failed, logic.result.records.project.list.length]).toEqual([false, 2]);
   });
 });
 

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { isJsonMap } from 'kiv_extension';
 import { Get } from 'kiv_router';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
-import { isRequestCancelled } from '@common_lib/utils/common_net/common_net_error';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
@@ -18,18 +17,18 @@ import { SearchHomeResult } from '../search_result/search_home_result';
 import { SearchUiState } from '../search_ui_state';
 import { checkLinkRequest, searchHomeRequests } from './search_home_requests';
 
-interface Outcome {
-  reply: unknown;
-  cancelled: boolean;
-}
+type Outcome = { answered: true; reply: unknown } | { answered: false; failure: unknown };
 
-/** A failed request is an absent reply; a cancelled one says so. */
+/** A request's reply, or its failure (a cancellation too), kept apart from an empty reply. */
 function outcomeOf(api: CommonApi): Promise<Outcome> {
   return api.post().then(
-    (reply) => ({ reply, cancelled: false }),
-    (error: unknown) => ({ reply: undefined, cancelled: isRequestCancelled(error) }),
+    (reply) => ({ answered: true, reply }),
+    (failure: unknown) => ({ answered: false, failure }),
   );
 }
+
+const replyOf = (outcome: Outcome): unknown => (outcome.answered ? outcome.reply : undefined);
+const failuresOf = (outcomes: readonly Outcome[]): unknown[] => outcomes.flatMap((outcome) => (outcome.answered ? [] : [outcome.failure]));
 
 /** The suggestions of a reply: option texts of every kind but persons; null when the reply has another shape. */
 export function suggestionsOf(reply: unknown): string[] | null {
@@ -108,15 +107,16 @@ export class SearchEnterpriseLogic extends SearchWithHistoryLogic {
     const outcomes = await Promise.all(searchHomeRequests(keyword).map(outcomeOf));
     const link = await outcomeOf(checkLinkRequest(keyword));
     if (generation !== this.searchGeneration || this.closed) return;
-    const checkLink = isJsonMap(link.reply) ? CheckLinkBean.fromJson(link.reply) : undefined;
-    const result = SearchHomeResult.fromReplies(
-      keyword,
-      outcomes.map((outcome) => outcome.reply),
-      checkLink,
-    );
+    const linkReply = replyOf(link);
+    const checkLink = isJsonMap(linkReply) ? CheckLinkBean.fromJson(linkReply) : undefined;
+    const result = SearchHomeResult.fromReplies(keyword, outcomes.map(replyOf), checkLink, failuresOf([...outcomes, link]));
     this.finishSearch(result);
-    // A cancelled request found nothing only because it never finished.
-    if (result.foundNothing && !outcomes.some((outcome) => outcome.cancelled)) this.noticeFoundNothing(keyword);
+    if (result.foundNothing) this.noticeFoundNothing(keyword);
+  }
+
+  /** Runs the last search again, after some or all of its requests failed. */
+  retrySearch(): void {
+    void this._fetchSearchData(this.keyword);
   }
 
   private startSearch(): number {

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { CommonBtn, CommonDivider, CommonText, EdgeInsets, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { SearchHistoryService } from '../search_history/search_history_logic';
 import { SearchHistoryType } from '../search_history/search_history_types';
 import type { SearchEnterpriseLogic } from './search_enterprise_logic';
 
@@ -11,7 +10,8 @@ const tipIcon = 'assets/svg/search_home_top.svg';
 /** One suggestion: a tap searches it, "一键直达" goes straight to the company. */
 function SearchTipItem({ tip, logic }: { tip: string; logic: SearchEnterpriseLogic }) {
   const direct = () => {
-    void SearchHistoryService.saveToServer(tip, SearchHistoryType.home);
+    // Through the page's history, so it shows there and a reload of the history waits for it.
+    void logic.historyLogic.save(tip, SearchHistoryType.home);
     PageOpeners.open('ProjectDetailPage.openWithText', { name: tip });
   };
   return (

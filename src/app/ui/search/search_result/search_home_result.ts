@@ -76,6 +76,8 @@ export class SearchHomeResult {
   constructor(
     readonly records: Records,
     readonly checkLinkBean: CheckLinkBean | undefined,
+    /** What the requests that gave no reply failed with; empty when every request answered. */
+    readonly failures: readonly unknown[] = [],
   ) {}
 
   static empty(): SearchHomeResult {
@@ -85,11 +87,21 @@ export class SearchHomeResult {
     );
   }
 
-  /** Twelve replies in fan-out order (undefined for a failed one). */
-  static fromReplies(keyword: string, replies: readonly unknown[], checkLinkBean: CheckLinkBean | undefined): SearchHomeResult {
+  /** Twelve replies in fan-out order (undefined for a failed one), and the failures of the search's requests. */
+  static fromReplies(
+    keyword: string,
+    replies: readonly unknown[],
+    checkLinkBean: CheckLinkBean | undefined,
+    failures: readonly unknown[] = [],
+  ): SearchHomeResult {
     const decoders = searchHomeDecoders(keyword);
     const records = recordsOf((kind, index) => toRecord(index, replies[index], decoders[kind] as (row: unknown) => unknown));
-    return new SearchHomeResult(records, checkLinkBean);
+    return new SearchHomeResult(records, checkLinkBean, failures);
+  }
+
+  /** Some request gave no reply, so what is shown may lack what it would have found. */
+  get failed(): boolean {
+    return this.failures.length > 0;
   }
 
   get isUrl(): boolean {
@@ -101,8 +113,11 @@ export class SearchHomeResult {
     return this.isUrl || searchHomeKinds.some((kind) => this.records[kind].list.length > 0);
   }
 
-  /** Found nothing the operators should hear of: research reports do not count. */
+  /**
+   * Found nothing the operators should hear of: every request answered, and with nothing but
+   * research reports. A failed request found nothing only because it never answered.
+   */
   get foundNothing(): boolean {
-    return !this.isUrl && searchHomeKinds.every((kind) => kind === 'report' || this.records[kind].list.length === 0);
+    return !this.failed && !this.isUrl && searchHomeKinds.every((kind) => kind === 'report' || this.records[kind].list.length === 0);
   }
 }

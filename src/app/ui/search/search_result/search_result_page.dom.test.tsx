@@ -1,25 +1,27 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { CommonNetOtherError } from '@common_lib/utils/common_net/common_net_error';
 import { SearchEnterpriseLogic } from '../company/search_enterprise_logic';
 import { CheckLinkBean } from '../search_bean';
 import { SearchHomeResult, searchHomeKinds, type SearchHomeKind } from './search_home_result';
 import { SearchResultPage, moreLineText } from './search_result_page';
 
-/** A logic showing the result of these replies, by kind. */
-function showing(replies: Partial<Record<SearchHomeKind, unknown>>, link?: Record<string, unknown>) {
+/** A logic showing the result of these replies, by kind, and of these failed requests. */
+function showing(replies: Partial<Record<SearchHomeKind, unknown>>, link?: Record<string, unknown>, failures: unknown[] = []) {
   const logic = new SearchEnterpriseLogic();
   const result = SearchHomeResult.fromReplies(
     '星河',
     searchHomeKinds.map((kind) => replies[kind]),
     link ? CheckLinkBean.fromJson(link) : undefined,
+    failures,
   );
   runInAction(() => {
     logic.result = result;
     logic.loading = false;
     logic.keyword = '星河';
   });
-  return render(<SearchResultPage logic={logic} />);
+  return { logic, view: render(<SearchResultPage logic={logic} />) };
 }
 
 const companies = (n: number) => Array.from({ length: n }, (_, i) => ({ product: `星河${i}号`, uuid: String(i) }));
@@ -59,6 +61,30 @@ describe('the grouped results', () => {
   ])('%s', (_case, replies, link, text) => {
     showing(replies, link);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['every request failed', {}, [new Error('404')], '获取数据错误'],
+    ['the service refused', {}, [new CommonNetOtherError('服务繁忙')], '服务繁忙'],
+  ])('%s: what failed and a retry, not "暂无数据"', (_case, replies, failures, text) => {
+    const { logic } = showing(replies, undefined, failures);
+    const retried = vi.spyOn(logic, 'retrySearch').mockReturnValue(undefined);
+    const alert = screen.getByRole('alert');
+    expect(alert.textContent).toContain(text);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.click(within(alert).getByRole('button', { name: '重试' }));
+    expect(retried).toHaveBeenCalledTimes(1);
+  });
+
+  it('some requests failed: the sections that arrived, under a line that says some are missing, with a retry', () => {
+    const { logic } = showing({ project: { list: companies(2), count: 2 } }, undefined, [new Error('404')]);
+    const retried = vi.spyOn(logic, 'retrySearch').mockReturnValue(undefined);
+    const results = screen.getByLabelText('搜索结果');
+    expect(within(results).getByRole('region', { name: '企业主页' })).toBeTruthy();
+    const alert = within(results).getByRole('alert');
+    expect(alert.textContent).toContain('部分结果获取失败');
+    fireEvent.click(within(alert).getByRole('button', { name: '重试' }));
+    expect(retried).toHaveBeenCalledTimes(1);
   });
 
   it('only the loading view while a search runs, also over earlier results', () => {

@@ -1,7 +1,8 @@
 import { Fragment, createElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { CommonBtn, CommonDivider, CommonLoading, CommonText, DefaultEmpty, EdgeInsets } from 'kiv_ui_kit';
+import { CommonBtn, CommonDivider, CommonLoading, CommonText, DefaultEmpty, EdgeInsets, RetryEmpty } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import { BusinessSearchItem } from '@app/ui/business';
 import { OneModuleComponent } from '@app/ui/person';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -103,14 +104,30 @@ const sections: readonly SectionSpec[] = [
   { kind: 'Journal', record: 'journalism', more: 'journalism', row: (r, i) => <SearchJournalismComponent bean={rowOf(r, 'journalism', i)} /> },
 ];
 
-/** The grouped results of the last search. */
+/** Above the sections that did arrive: some kinds could not be searched, and may be tried again. */
+function PartlyFailedLine({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="search-result__failed" role="alert" style={{ padding: `${w(8)}px ${w(16)}px` }}>
+      {CommonText.oneLine('部分结果获取失败', '#999999', 13)}
+      <CommonBtn onTap={onRetry} ariaLabel="重试" padding={EdgeInsets.symmetric({ horizontal: w(8), vertical: w(4) })}>
+        {CommonText.oneLine('重试', '#006EDA', 13)}
+      </CommonBtn>
+    </div>
+  );
+}
+
+/** The grouped results of the last search; "暂无数据" only when every request answered with nothing. */
 export const SearchResultPage = observer(function SearchResultPage({ logic }: { logic: SearchEnterpriseLogic }) {
   if (logic.loading) return <CommonLoading />;
   const result = logic.result;
-  if (!result.showResult) return <DefaultEmpty text="暂无数据" />;
+  const retry = () => logic.retrySearch();
+  if (!result.showResult) {
+    return result.failed ? <RetryEmpty text={serverMessageOr(result.failures[0], '获取数据错误')} onRetry={retry} /> : <DefaultEmpty text="暂无数据" />;
+  }
   const keyword = logic.keyword;
   return (
     <div className="search-result" aria-label="搜索结果">
+      {result.failed && <PartlyFailedLine onRetry={retry} />}
       {result.isUrl && <VisitWebsiteItem url={result.checkLinkBean?.url ?? ''} jumpUrl={result.checkLinkBean?.jump_url ?? ''} />}
       {sections.map((section) => (
         <SearchGroup

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createPositioner, type Positioner } from 'masonic';
-import { cardsFor, kFirstWindow, kGridCardsPerFrame, type GridView } from './masonry_grid';
+import { cardsFor, kFirstWindow, kGridCardsPerFrame, placeKnown, type GridView } from './masonry_grid';
 
 // Two columns of 100 px cards, no gutter: card 2n is at the left and 2n+1 at the right, both at n × 100.
 function placed(count: number): Positioner {
@@ -44,5 +44,33 @@ describe('the cards a grid mounts', () => {
     expect(cardsFor(positioner, 80, { top: 0, height: 200 }, new Set([0, 1, 2, 3]), 1)).toEqual([0, 1, 2, 3, 4]);
     // Nothing measured yet: the first window measures a screen's worth.
     expect(cardsFor(createPositioner(2, 100, 0, 0), 80, { top: 0, height: 520 }, new Set(), undefined, kFirstWindow)).toEqual([0, 1, 2, 3]);
+  });
+});
+
+describe('the cards of known height a grid places', () => {
+  const heights = Array.from({ length: 40 }, () => 100);
+  const heightOf = (height: number) => height;
+
+  it.each([
+    ['the first window at the top: the screen', { top: 0, height: 200 }, kFirstWindow, 4],
+    ['at the top, the screen and two below it', { top: 0, height: 200 }, undefined, 12],
+    ['further down, as far as two screens below', { top: 1000, height: 200 }, undefined, 32],
+    ['at the end, every card and no more', { top: 3800, height: 200 }, undefined, 40],
+  ])('%s', (_name, view, reach, placedCount) => {
+    const positioner = createPositioner(2, 100, 0, 0);
+    placeKnown(positioner, heights, heightOf, view, reach);
+    expect(positioner.size()).toBe(placedCount);
+    // The cards of the view are all there to mount.
+    expect(cardsFor(positioner, heights.length, view, new Set(), undefined, reach).every((index) => positioner.get(index) !== undefined)).toBe(true);
+  });
+
+  it('places on from the cards placed before, with the heights it is given', () => {
+    const positioner = createPositioner(2, 100, 0, 0);
+    placeKnown(positioner, heights, heightOf, { top: 0, height: 200 }, kFirstWindow);
+    const taller = heights.map((height, index) => (index < 4 ? 1 : height * 2));
+    placeKnown(positioner, taller, heightOf, { top: 0, height: 200 });
+    expect([positioner.get(3)?.height, positioner.get(4)?.height]).toEqual([100, 200]);
+    // Two rows of 100 from the first window, then cards of 200 down to 600: two more in each column.
+    expect(positioner.size()).toBe(8);
   });
 });

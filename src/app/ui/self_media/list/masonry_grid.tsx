@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
 import { usePositioner, type Positioner, type RenderComponentProps } from 'masonic';
 import { RefreshListDrawingContext, useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
 import { afterNextFrame } from '@common_lib/utils/clock/after_next_frame';
@@ -47,14 +47,34 @@ function distanceToView(positioner: Positioner, index: number, view: GridView): 
   return Math.max(0, cell.top - (view.top + view.height), view.top - (cell.top + cell.height));
 }
 
+/** The part of the grid within `reach` of `view`, in the grid's own coordinates. */
+function reachOf(view: GridView, reach: GridReach): { lo: number; hi: number } {
+  return { lo: view.top - reach.above * view.height, hi: view.top + (1 + reach.below) * view.height };
+}
+
+/**
+ * Places the next cards of known height until every column reaches below `reach` of `view`: a card
+ * placed after that would start below it. Placing the whole page at once would work out every card of
+ * it, the text of each measured, before the first one is drawn.
+ */
+export function placeKnown<T>(
+  positioner: Positioner,
+  items: readonly T[],
+  heightOf: (item: T, columnWidth: number) => number,
+  view: GridView,
+  reach = kept,
+): void {
+  const { hi } = reachOf(view, reach);
+  for (let i = positioner.size(); i < items.length && positioner.shortestColumn() < hi; i += 1) positioner.set(i, heightOf(items[i], positioner.columnWidth));
+}
+
 /**
  * The cards to mount for `view`: those within `reach` of it, and the next unmeasured ones while the
  * columns end above that reach. Of the cards not mounted yet (`shown`), at most `budget` come in,
  * nearest first; without a budget, all of them.
  */
 export function cardsFor(positioner: Positioner, count: number, view: GridView, shown: ReadonlySet<number>, budget?: number, reach = kept): number[] {
-  const lo = view.top - reach.above * view.height;
-  const hi = view.top + (1 + reach.below) * view.height;
+  const { lo, hi } = reachOf(view, reach);
   const wanted: number[] = [];
   positioner.range(lo, hi, (index) => wanted.push(index));
   const measured = positioner.size();
@@ -70,6 +90,21 @@ export function cardsFor(positioner: Positioner, count: number, view: GridView, 
     missing.length = budget;
   }
   return [...kept, ...missing].sort((a, b) => a - b);
+}
+
+/** `cardsFor`, after placing the cards of known height that `view` reaches. */
+function cardsToMount<T>(
+  positioner: Positioner,
+  items: readonly T[],
+  heightOf: ((item: T, columnWidth: number) => number) | undefined,
+  view: GridView,
+  shown: ReadonlySet<number>,
+  budget?: number,
+  reach?: GridReach,
+): number[] {
+  // Placed cards are drawn where they belong at once; without this each is drawn hidden, read and drawn again.
+  if (heightOf) placeKnown(positioner, items, heightOf, view, reach);
+  return cardsFor(positioner, items.length, view, shown, budget, reach);
 }
 
 /** Where the scroller's screen lies over the grid: read in an animation frame, when layout is due anyway. */
@@ -158,16 +193,14 @@ function Masonry<T>({
 }: MasonryGridProps<T> & { width: number; grid: HTMLElement }) {
   const scroller = useRefreshScrollParent();
   const positioner = usePositioner({ width, columnCount, columnGutter: gutter, rowGutter: gutter });
-  // Placed cards are drawn where they belong at once; without this each is drawn hidden, read and drawn again.
-  if (heightOf) for (let i = positioner.size(); i < items.length; i += 1) positioner.set(i, heightOf(items[i], positioner.columnWidth));
   // The screen's cards are drawn at once.
   const [shown, setShown] = useState<readonly number[]>(() =>
-    scroller ? cardsFor(positioner, items.length, viewOf(scroller, grid), new Set(), undefined, kFirstWindow) : [],
+    scroller ? cardsToMount(positioner, items, heightOf, viewOf(scroller, grid), new Set(), undefined, kFirstWindow) : [],
   );
   const [moves, setMoves] = useState(0);
   const cellRef = useMeasuring(positioner, !heightOf, () => setMoves((n) => n + 1));
-  const latest = useRef({ shown, count: items.length });
-  latest.current = { shown, count: items.length };
+  const latest = useRef({ shown, items, heightOf });
+  latest.current = { shown, items, heightOf };
   const building = useRef(false);
   const lookSoon = useRef(() => {});
 
@@ -177,8 +210,8 @@ function Masonry<T>({
     // One look per frame, and none while the last set of cards is still on its way to the screen.
     const look = () => {
       frame = 0;
-      const { shown: current, count } = latest.current;
-      const next = cardsFor(positioner, count, viewOf(scroller, grid), new Set(current), kGridCardsPerFrame);
+      const { shown: current, items: all, heightOf: known } = latest.current;
+      const next = cardsToMount(positioner, all, known, viewOf(scroller, grid), new Set(current), kGridCardsPerFrame);
       if (sameCards(next, current)) return;
       building.current = true;
       setShown(next);
@@ -239,17 +272,19 @@ function Masonry<T>({
   );
 }
 
-/** The element's width, read before the frame that first shows it is painted: the cards come in that frame. */
-function useWidth(element: HTMLElement | null): number {
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    if (!element) return;
-    setWidth(element.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
+/** The grid's element and its width, read as it is attached: the cards come in the frame that first shows it. */
+function useGridFrame(): [{ grid: HTMLDivElement; width: number } | null, (grid: HTMLDivElement | null) => (() => void) | undefined] {
+  const [frame, setFrame] = useState<{ grid: HTMLDivElement; width: number } | null>(null);
+  const attach = useCallback((grid: HTMLDivElement | null) => {
+    if (!grid) return;
+    // Element and width in one update: a width read in a later effect would draw the grid once more, empty.
+    const read = () => setFrame((known) => (known?.grid === grid && known.width === grid.clientWidth ? known : { grid, width: grid.clientWidth }));
+    read();
+    const observer = new ResizeObserver(read);
+    observer.observe(grid);
     return () => observer.disconnect();
-  }, [element]);
-  return width;
+  }, []);
+  return [frame, attach];
 }
 
 /**
@@ -257,13 +292,13 @@ function useWidth(element: HTMLElement | null): number {
  * a scroll brings in one a frame, so no frame builds a screenful.
  */
 export function MasonryGrid<T>(props: MasonryGridProps<T>) {
-  const [grid, setGrid] = useState<HTMLDivElement | null>(null);
-  const width = useWidth(grid);
+  const [frame, attach] = useGridFrame();
+  const width = frame?.width ?? 0;
   // Until its width is read the grid has no height: the refresh view's footer below it would look in
   // view and load a page nobody scrolled to. A layout effect, so the footer's first look waits too.
   const listDrawing = useContext(RefreshListDrawingContext);
   const hasItems = props.items.length > 0;
   useLayoutEffect(() => (listDrawing && hasItems && width === 0 ? listDrawing() : undefined), [listDrawing, hasItems, width]);
   // A new layout, or a new width, starts the grid over.
-  return <div ref={setGrid}>{grid && width > 0 && <Masonry key={`${props.generation}:${width}`} {...props} width={width} grid={grid} />}</div>;
+  return <div ref={attach}>{frame && width > 0 && <Masonry key={`${props.generation}:${width}`} {...props} width={width} grid={frame.grid} />}</div>;
 }

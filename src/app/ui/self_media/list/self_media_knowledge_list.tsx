@@ -1,4 +1,4 @@
-import { memo, useEffect, useId, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, useController, useRoute } from 'kiv_router';
 import { CommonLoading, CommonRoot, CommonRootAction, CommonRootNavBarType, toSvg } from 'kiv_ui_kit';
@@ -22,6 +22,7 @@ import {
   SelfMediaKnowledgeItem,
   kWaterfallTitleLines,
   waterfallCardLayout,
+  type WaterfallCardLayout,
   UpdateBubbleTip,
 } from '@app/ui/knowledge_gallery';
 import { MasonryGrid } from './masonry_grid';
@@ -113,12 +114,23 @@ export function keyOf(post: KnowledgeGalleryListItemBean): string {
   return key;
 }
 
+// Asked for by the grid as it places a card and again as the card draws: the title's measuring is the
+// dear part. A post's text and pictures stay as they came.
+const laidOut = new WeakMap<KnowledgeGalleryListItemBean, { columnWidth: number; layout: WaterfallCardLayout }>();
+function homeCardLayout(post: KnowledgeGalleryListItemBean, columnWidth: number): WaterfallCardLayout {
+  const known = laidOut.get(post);
+  if (known?.columnWidth === columnWidth) return known.layout;
+  const layout = waterfallCardLayout(post, columnWidth);
+  laidOut.set(post, { columnWidth, layout });
+  return layout;
+}
+
 // A card draws again only when its post does: the grid's window moving leaves mounted cards alone.
 const HomeCard = memo(function HomeCard({ data, width }: RenderComponentProps<KnowledgeGalleryListItemBean>) {
-  return <SelfMediaKnowledgeItem bean={data} maxLines={kWaterfallTitleLines} canTap waterfall layout={waterfallCardLayout(data, width)} />;
+  return <SelfMediaKnowledgeItem bean={data} maxLines={kWaterfallTitleLines} canTap waterfall layout={homeCardLayout(data, width)} />;
 });
 
-const homeCardHeight = (post: KnowledgeGalleryListItemBean, columnWidth: number) => waterfallCardLayout(post, columnWidth).height;
+const homeCardHeight = (post: KnowledgeGalleryListItemBean, columnWidth: number) => homeCardLayout(post, columnWidth).height;
 
 const PlainCard = memo(function PlainCard({ data }: RenderComponentProps<KnowledgeGalleryListItemBean>) {
   return <SelfMediaKnowledgeItem bean={data} maxLines={2} canTap />;
@@ -130,6 +142,11 @@ function useFirstPageShown(shown: boolean): void {
     if (shown) return afterNextFrame(() => FeedFirstPage.drawn());
   }, [shown]);
 }
+
+// Told by the grid as it mounts its first cards: no state of the list, which would draw it once more
+// before the frame that paints them. The start hears of them a frame after that one, once its own
+// tasks have run: what waits for the feed does not compete with its first cards.
+const firstCardsShown = () => void afterNextFrame(() => afterNextFrame(() => FeedFirstPage.drawn()));
 
 const Body = observer(function Body({
   state,
@@ -150,8 +167,7 @@ const Body = observer(function Body({
     if (data.scrollToTop && state.scroller) state.scroller.scrollTop = 0;
   }, [data, state]);
   // The grid's first cards come some frames after the page: the start waits for them, not for the empty grid.
-  const [cardsShown, setCardsShown] = useState(false);
-  useFirstPageShown(isHome && !logic.loading && (items.length === 0 || cardsShown));
+  useFirstPageShown(isHome && !logic.loading && items.length === 0);
   if (logic.loading) return <CommonLoading />;
   if (data.state === CommonPagingState.EMPTY)
     return (
@@ -174,7 +190,7 @@ const Body = observer(function Body({
           columnCount={2}
           gutter={w(gutter)}
           generation={generation}
-          onCardsShown={isHome ? () => setCardsShown(true) : undefined}
+          onCardsShown={isHome ? firstCardsShown : undefined}
         />
       </div>
     </>
@@ -182,19 +198,20 @@ const Body = observer(function Body({
   return logic.getRefresh(grid, { enablePullDown: !disablePullDown, enablePullUp: items.length > 0, nested });
 });
 
-/** Tells the state whether any part of the page is on screen. */
-function useVisibility(state: SelfMediaKnowledgeListState): (element: HTMLElement | null) => void {
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    if (!element) return;
-    const observer = new IntersectionObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      state.setVisible(entry.intersectionRatio > 0);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element, state]);
-  return setElement;
+/** Tells the state whether any part of the page is on screen; a ref, so attaching it draws nothing again. */
+function useVisibility(state: SelfMediaKnowledgeListState): (element: HTMLElement | null) => (() => void) | undefined {
+  return useCallback(
+    (element: HTMLElement | null) => {
+      if (!element) return;
+      const observer = new IntersectionObserver((entries) => {
+        const entry = entries[entries.length - 1];
+        state.setVisible(entry.intersectionRatio > 0);
+      });
+      observer.observe(element);
+      return () => observer.disconnect();
+    },
+    [state],
+  );
 }
 
 /** Posts as a two-column masonry grid, paged, with the app's post events. */

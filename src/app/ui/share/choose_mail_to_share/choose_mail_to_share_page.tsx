@@ -1,7 +1,7 @@
 import { LoadFailed } from '@app/ui/common_ui';
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get, definePage, useController } from 'kiv_router';
+import { Get, definePage, useController, useRoute } from 'kiv_router';
 import { CommonLoading, CommonRoot, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
@@ -60,6 +60,7 @@ const Body = observer(function Body({ logic, onConfirm }: { logic: ChooseMailToS
 export default definePage(
   'ChooseMailToSharePage',
   function ChooseMailToSharePage({ title, message, preview }: { title: string; message: ImMessageCardBean; preview?: ReactNode }) {
+    const route = useRoute();
     const logic = useController(() => new ChooseMailToShareLogic());
     // One item for the page: a tap again repeats what each friend was sent.
     const [item] = useState(() => new ForwardCardBean(message, false, false));
@@ -78,7 +79,7 @@ export default definePage(
     const confirm = () => {
       const [first] = logic.selectedList;
       if (preview === undefined || !first) {
-        void send('').then((sent) => sent && setTimeout(() => VornRoute.close(), closeDelayMs));
+        void send('').then((sent) => sent && setTimeout(() => VornRoute.closeRoute(route), closeDelayMs));
         return;
       }
       // The dialog closes itself and this page before its text goes.

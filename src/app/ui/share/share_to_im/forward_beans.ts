@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { ExNullString, type JsonMap } from 'kiv_extension';
+import type { Route } from 'kiv_router';
 import { KivTextEditingController } from 'kiv_ui_kit';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import {
@@ -35,8 +36,11 @@ export abstract class ShareToImBean {
   /** The preview of the confirmation dialog; none sends at once. */
   abstract content(): ReactElement | null;
 
-  /** Sends into the rooms, each followed by the message; the toasts and closing are its own. True when the picker closed. */
-  abstract send(rooms: readonly ImConversationBean[], message: string): Promise<boolean>;
+  /**
+   * Sends into the rooms, each followed by the message; the toasts and closing the picker (`picker`,
+   * its own route) are its own. True when the send went.
+   */
+  abstract send(rooms: readonly ImConversationBean[], message: string, picker: Route | null): Promise<boolean>;
 }
 
 function roomTargets(rooms: readonly ImConversationBean[]): ShareTarget[] {
@@ -83,12 +87,12 @@ export abstract class ShareToImTxtBean extends ShareToImBean implements ShareWir
   }
 
   /** A tap while the picker's send is under way closes and tells nothing twice. */
-  send(rooms: readonly ImConversationBean[], message: string): Promise<boolean> {
-    this.reporting ??= this.sendAndReport(rooms, message).finally(() => (this.reporting = null));
+  send(rooms: readonly ImConversationBean[], message: string, picker: Route | null): Promise<boolean> {
+    this.reporting ??= this.sendAndReport(rooms, message, picker).finally(() => (this.reporting = null));
     return this.reporting;
   }
 
-  private async sendAndReport(rooms: readonly ImConversationBean[], message: string): Promise<boolean> {
+  private async sendAndReport(rooms: readonly ImConversationBean[], message: string, picker: Route | null): Promise<boolean> {
     if (this.content() !== null) VornDialog.closeDialog();
     VornDialog.showProgress();
     let result: ShareResult;
@@ -102,8 +106,8 @@ export abstract class ShareToImTxtBean extends ShareToImBean implements ShareWir
       CommonToastUtils.show(failureText(result.refused));
       return false;
     }
-    VornRoute.close();
-    CommonToastUtils.show(result.waiting.length > 0 ? waitingText : '已发送');
+    // A picker the user left meanwhile tells nothing over the page now shown.
+    if (VornRoute.closeRoute(picker)) CommonToastUtils.show(result.waiting.length > 0 ? waitingText : '已发送');
     return true;
   }
 }

@@ -1,4 +1,5 @@
 import { createElement, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { Route } from 'kiv_router';
 import { CommonInputListener, KivTextInput, dialogPassThrough, hideKeyboard } from 'kiv_ui_kit';
 import type { KivTextEditingController } from 'kiv_ui_kit';
 import { VornDialog } from '@app/dialog';
@@ -80,12 +81,12 @@ function RoomsLine({ rooms }: { rooms: readonly ImConversationBean[] }) {
 }
 
 /**
- * The item into the rooms: at once without a preview, else after the confirmation. The callback
- * runs after the send, also a failed one.
+ * The item into the rooms from the picker drawn in `picker`: at once without a preview, else after the
+ * confirmation. The callback runs after the send, also a failed one.
  */
-export function shareToRooms(bean: ShareToImBean, rooms: readonly ImConversationBean[], callback?: () => void): void {
+export function shareToRooms(bean: ShareToImBean, rooms: readonly ImConversationBean[], picker: Route | null, callback?: () => void): void {
   const step = async (message: string) => {
-    await bean.send(rooms, message);
+    await bean.send(rooms, message, picker);
     callback?.();
   };
   const preview = bean.content();

@@ -1,5 +1,6 @@
+import { createElement } from 'react';
 import { expect, it, vi } from 'vitest';
-import { Get } from 'kiv_router';
+import { Get, Route } from 'kiv_router';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -23,7 +24,7 @@ it('forwards a card offline into the open room as sending, and delivers it once 
   Get.put(me.queue);
   const toasts: string[] = [];
   vi.spyOn(CommonToastUtils, 'show').mockImplementation((text) => void toasts.push(text));
-  const closes = vi.spyOn(VornRoute, 'close').mockImplementation(() => true);
+  const closes = vi.spyOn(VornRoute, 'closeRoute').mockImplementation(() => true);
   for (const step of ['showProgress', 'hideProgress', 'closeDialog'] as const) vi.spyOn(VornDialog, step).mockImplementation(() => undefined);
   const room = await me.openRoom(service, roomId);
 
@@ -33,9 +34,10 @@ it('forwards a card offline into the open room as sending, and delivers it once 
   const card = Object.assign(new ImMessageCardBean(ImMessageStatus.sending), { msg: JSON.stringify({ name: '周宁', company: '星河科技' }), uniq_id: me.imId });
   const item = new ForwardCardBean(card, false, false);
   const rooms = [{ room_id: roomId, name: '周宁' } as ImConversationBean];
-  const [first, second] = [item.send(rooms, ''), item.send(rooms, '')];
+  const picker = new Route(createElement('div'));
+  const [first, second] = [item.send(rooms, '', picker), item.send(rooms, '', picker)];
   expect([await first, await second]).toEqual([true, true]);
-  expect([toasts, closes.mock.calls.length]).toEqual([[waitingText], 1]);
+  expect([toasts, closes.mock.calls]).toEqual([[waitingText], [[picker]]]);
   const cards = () => room.msgList.filter((row) => row instanceof ImMessageCardBean);
   expect(cards().map((row) => [row.id, row.status])).toEqual([[null, ImMessageStatus.sending]]);
 

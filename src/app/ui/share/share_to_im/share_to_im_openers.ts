@@ -4,7 +4,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { apiPushDynamic, shareMessageOf, stampOutgoing } from '@app/ui/common_im';
 import { type ImMessageBean, ImMessageCardBean, ImMessageImageBean } from '@app/im';
 import type { ForwardKind } from '@app/dialog';
-import type { PageOpenerArgs } from '@app/ui/route/page_openers';
+import { resumeOpen, type PageOpenerArgs } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { lazyPage } from 'kiv_router';
 import { ForwardCardBean, ForwardCustomBean, ForwardFileBean, ForwardHtmlBean, ForwardImageBean, ForwardVideoBean, type ShareToImBean } from './forward_beans';
@@ -80,6 +80,7 @@ export function forwardToIm(kind: ForwardKind, message: ImMessageBean): void {
 }
 
 export async function openShareToIm(args: ShareToImArgs): Promise<void> {
+  const resume = resumeOpen();
   const bean = await beanOf(args);
   if (!bean) {
     Log.log('ShareToIm: nothing to share');
@@ -88,5 +89,5 @@ export async function openShareToIm(args: ShareToImArgs): Promise<void> {
   // A shared post counts its share once the send step has run.
   const post = args.reportShareOf ?? '';
   const callback = post === '' ? undefined : () => apiPushDynamic(post);
-  ShareToIm.open(bean, shareType(args), callback);
+  resume(() => ShareToIm.open(bean, shareType(args), callback));
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
-import { definePage, useController } from 'kiv_router';
+import { definePage, useController, useRoute } from 'kiv_router';
 import { CommonLoading, CommonRoot, CommonRootAction, hideKeyboard } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonSearch } from '@dependencies/common_lib/search_box/common_search';
@@ -65,10 +65,11 @@ const BottomBar = observer(function BottomBar({ logic, onConfirm }: { logic: Sha
 });
 
 const Body = observer(function Body({ logic, bean, callback }: Props & { logic: ShareToImLogic }) {
+  const route = useRoute();
   const tapRow = (row: ImConversationBean, fromSearch: boolean) => {
     if (!row.room_id) return;
     if (!logic.multiSelect) {
-      shareToRooms(bean, [row], callback);
+      shareToRooms(bean, [row], route, callback);
       return;
     }
     logic.select(row);
@@ -80,7 +81,7 @@ const Body = observer(function Body({ logic, bean, callback }: Props & { logic: 
     <>
       <div className="share-im__header">{logic.type === ShareImType.temporary ? '临时会话列表' : '最近聊天'}</div>
       <Rows logic={logic} rows={logic.rows} onTap={(row) => tapRow(row, false)} />
-      <BottomBar logic={logic} onConfirm={() => shareToRooms(bean, logic.selection, callback)} />
+      <BottomBar logic={logic} onConfirm={() => shareToRooms(bean, logic.selection, route, callback)} />
     </>
   );
   return (

@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { createElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Get, Route, definePage, resetKivNavigator } from 'kiv_router';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import type { ImConversationBean } from '@app/im';
 import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 import { ImMessageCardBean, ImMessageFileBean, ImMessageHtmlBean, ImMessageShareBean, ImMessageVideoBean } from '@app/im/bean/im_message_kinds';
 import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from '@app/im/vorn_socket_sender_manager';
@@ -117,5 +121,34 @@ describe('sending a share into chats', () => {
     expect(new ForwardCustomBean(share()).content()?.props).toMatchObject({ item: { type: 'knowledge' } });
     expect(new ForwardCardBean(card(), true, false).content()).toBeNull();
     expect(new ForwardCardBean(card()).text).toBe('[工作名片]');
+  });
+});
+
+describe('a share the service answers after the user left the picker', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, boolean, string[]]>([
+    ['went back and on to another page', true, []],
+    ['went on to a page over it', false, ['已发送']],
+  ])('when the user %s, the page then shown stays; the picker tells what it sent only if still open', async (_, back, told) => {
+    const navigator = resetKivNavigator();
+    Get.attach(navigator);
+    const push = (name: string) => navigator.push(new Route(createElement(definePage(name, () => null))));
+    push('ListPage');
+    const picker = push('ShareToIm');
+    const toasts: string[] = [];
+    vi.spyOn(CommonToastUtils, 'show').mockImplementation((text) => void toasts.push(text));
+    const { frames, deps } = wire();
+    let answer!: () => void;
+    const answered = new Promise<'accepted'>((resolve) => (answer = () => resolve('accepted')));
+    const item = new ForwardCardBean(card(), false, false);
+    item.deps = { ...deps, expect: () => answered };
+    const sending = item.send([{ room_id: 'r1', name: '群r1' } as ImConversationBean], '', picker);
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
+    if (back) navigator.maybePop();
+    push('NextPage');
+    answer();
+    expect(await sending).toBe(true);
+    expect([navigator.routes.map((route) => route.name), toasts]).toEqual([['/ListPage', '/NextPage'], told]);
   });
 });

@@ -2,7 +2,6 @@ import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
-import { VornRoute } from '@app/ui/route/vorn_route';
 import { RecordingFileIntake } from '@test_support/platform/file_intake/recording_file_intake';
 import { setFileIntake } from '@platform/file_intake/file_intake';
 import type { DriveFile } from '@app/net/api/docs_api/docs_requests';
@@ -27,7 +26,6 @@ describe('saving a received file to the cloud drive', () => {
     vi.spyOn(CommonToastUtils, 'show').mockImplementation((text) => void toasts.push(String(text)));
     vi.spyOn(VornDialog, 'showProgress').mockImplementation(() => {});
     vi.spyOn(VornDialog, 'hideProgress').mockImplementation(() => {});
-    vi.spyOn(VornRoute, 'close').mockImplementation(() => {});
   });
   afterEach(() => {
     setFileIntake(null);
@@ -36,7 +34,7 @@ describe('saving a received file to the cloud drive', () => {
 
   function logicWith(url = 'https://oss.example/u/a') {
     const registered: DriveFile[] = [];
-    const logic = new ShareWxFileLogic('/data/share/a', 'a', {
+    const logic = new ShareWxFileLogic('/data/share/a', 'a', null, {
       upload: () => Promise.resolve({ url, size: 0 }),
       register: (file) => Promise.resolve(registered.push(file)),
     });

@@ -13,7 +13,7 @@ import type { DriveFile } from '@app/net/api/docs_api/docs_requests';
 import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { fileMd5 } from './file_md5';
-import { Get } from 'kiv_router';
+import { Get, type Route } from 'kiv_router';
 
 const iconGroups: readonly (readonly [readonly string[], string])[] = [
   [['txt'], 'assets/svg/im_file_txt.svg'],
@@ -52,6 +52,8 @@ export class ShareWxFileLogic {
   constructor(
     readonly path: string,
     readonly name: string,
+    /** The page's own route: a save answered after the user left it closes nothing. */
+    private readonly route: Route | null,
     private readonly deps: SaveToCloudDeps = cloudDeps,
   ) {
     makeObservable(this, { file: observable.ref, opening: observable, setFile: action });
@@ -114,7 +116,7 @@ export class ShareWxFileLogic {
       VornDialog.hideProgress();
     }
     CommonToastUtils.show('已保存到个人云盘');
-    CommonOperate.nextFrameRefresh(() => VornRoute.close());
+    CommonOperate.nextFrameRefresh(() => VornRoute.closeRoute(this.route));
     return true;
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { definePage, useController, useRoute } from 'kiv_router';
 import { CommonLoading, CommonRoot, CommonRootAction, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonString } from '@common_lib/utils/string/common_string';
@@ -42,7 +42,8 @@ const Body = observer(function Body({ logic }: { logic: ShareWxFileLogic }) {
 
 /** A file another app handed over, to be kept in the user's cloud drive. */
 export default definePage('ShareWxFile', function ShareWxFile({ path, name }: { path: string; name: string }) {
-  const logic = useController(() => new ShareWxFileLogic(path, name), `share_wx_file_${path}`);
+  const route = useRoute();
+  const logic = useController(() => new ShareWxFileLogic(path, name, route), `share_wx_file_${path}`);
   const close = <CommonRootAction label="关闭" onTap={() => VornRoute.close()} child={<span style={{ fontSize: w(15), color: '#333333' }}>关闭</span>} />;
   return <CommonRoot title="栖梧" backgroundColor="#FFFFFF" leading={close} leadingWidth={w(70)} body={<Body logic={logic} />} />;
 });

@@ -2,15 +2,13 @@ import { action, makeObservable, observable } from 'mobx';
 import { isJsonMap, kivParseInt } from 'kiv_extension';
 import { OnceClick } from 'kiv_ui_kit';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
-import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
-import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { PullToRefreshLogic } from '@common_lib/utils/common_paging/pull_to_refresh_logic';
-import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import {
-  CommentDrafts,
+  alreadyShown,
+  CommentEditors,
+  type CommentEditor,
   type CommentResult,
   type ReplyTarget,
   openCommentInput,
@@ -22,6 +20,7 @@ import { kUpdateShortVideoComment, type ShortVideoCommentCount } from '../short_
 import { Get } from 'kiv_router';
 
 const countOf = (value: unknown): number => (typeof value === 'number' && Number.isInteger(value) ? value : (kivParseInt(String(value ?? '')) ?? 0));
+const idOf = (comment: { id?: string }) => comment.id;
 
 /**
  * One video's comment sheet: its comments page by page, the total in the title and on the
@@ -29,17 +28,18 @@ const countOf = (value: unknown): number => (typeof value === 'number' && Number
  */
 export class ShortVideoCommentLogic extends PullToRefreshLogic<MultipleLevelCommentBean> {
   readonly once = new OnceClick();
-  readonly drafts = new CommentDrafts();
+  private readonly editors: CommentEditors;
   allCount = 0;
   /** Until the first page arrived. */
   loading = true;
 
   constructor(
     readonly recordId: string,
-    private readonly openInput: (options: CommentInputOptions) => void = openCommentInput,
+    openInput: (options: CommentInputOptions) => void = openCommentInput,
   ) {
     super();
-    makeObservable<ShortVideoCommentLogic, 'pageLoaded'>(this, {
+    this.editors = new CommentEditors(this.once, openInput);
+    makeObservable<ShortVideoCommentLogic, 'pageLoaded' | 'commentAdded'>(this, {
       allCount: observable,
       loading: observable,
       changeCommentNum: action,
@@ -65,6 +65,12 @@ export class ShortVideoCommentLogic extends PullToRefreshLogic<MultipleLevelComm
     super.pageLoaded(isFirstPage, items);
   }
 
+  /** A later page may repeat a comment that one sent here pushed down to it. */
+  override reduceNewData(list: MultipleLevelCommentBean[]): void {
+    const shown = this.pageData.list;
+    list.splice(0, list.length, ...shown, ...list.filter((comment) => !alreadyShown(shown, comment, idOf)));
+  }
+
   override originJson(json: unknown): Promise<void> {
     if (isJsonMap(json)) this.changeCommentNum(countOf(json.all_count));
     return Promise.resolve();
@@ -80,52 +86,44 @@ export class ShortVideoCommentLogic extends PullToRefreshLogic<MultipleLevelComm
     Get.find(CommonObservable).publishChange(kUpdateShortVideoComment, payload);
   }
 
+  /** Opens the editor on the target's draft, which is kept until its comment was accepted. */
   showCommentInput({ parentId = '', replyUuid = '', replyName = '' }: { parentId?: string; replyUuid?: string; replyName?: string } = {}): void {
-    const target: ReplyTarget = { parentId, replyUuid };
-    this.openInput({
+    this.editors.open(this.editorFor({ parentId, replyUuid }, replyName));
+  }
+
+  /** Sends the editor's result; a refused one is told and opens the editor again on its kept draft. */
+  addComment(result: CommentResult, target: ReplyTarget, replyName = ''): Promise<void> {
+    return this.editors.send(this.editorFor(target, replyName), result);
+  }
+
+  private editorFor(target: ReplyTarget, replyName: string): CommentEditor<unknown> {
+    return {
+      target,
       hint: replyName === '' ? undefined : `回复 ${replyName}`,
-      draft: this.drafts.of(target),
       allowAssociateCompany: false,
       allowAssociateFile: false,
-      callback: (result) => void this.addComment(result, target, replyName),
-    });
+      send: (result) => TavVornApi.publishKnowledgeComment(this.recordId, result.image, result.text, target.parentId, target.replyUuid, result.identity).post(),
+      accepted: (json) => this.commentAdded(Array.isArray(json) ? json : [], target),
+    };
   }
 
-  /** A refused comment keeps its draft and opens the editor again with it. */
-  async addComment(result: CommentResult, target: ReplyTarget, replyName = ''): Promise<void> {
-    if (result.text === '' && result.image === '') return;
-    await this.once.startOnce(async () => {
-      try {
-        const json = await TavVornApi.publishKnowledgeComment(
-          this.recordId,
-          result.image,
-          result.text,
-          target.parentId,
-          target.replyUuid,
-          result.identity,
-        ).post();
-        this.drafts.drop(target);
-        this.commentAdded(Array.isArray(json) ? json : [], target);
-      } catch (error) {
-        Log.log(`short video comment failed: ${String(error)}`);
-        VornDialog.hideProgress();
-        CommonToastUtils.show(serverMessageOr(error, '评论失败，请重试'));
-        this.showCommentInput({ ...target, replyName });
-      } finally {
-        VornDialog.hideProgress();
-      }
-    }).future;
-  }
-
-  commentAdded(list: unknown[], target: ReplyTarget): void {
-    if (list.length === 0) return;
+  /**
+   * An accepted comment leads the list and an accepted reply ends its thread, each counted once: a
+   * page that came meanwhile may hold it, and counted it. Before the first page there is no list
+   * and no total to add to; that page brings the comment.
+   */
+  private commentAdded(list: unknown[], target: ReplyTarget): void {
+    if (this.loading || list.length === 0) return;
     if (target.parentId === '') {
-      this.updateUi(this.pageData.newData([MultipleLevelCommentBean.fromJson(list[0]), ...this.pageData.list]));
+      const added = MultipleLevelCommentBean.fromJson(list[0]);
+      if (alreadyShown(this.comments, added, idOf)) return;
+      this.updateUi(this.pageData.newData([added, ...this.comments]));
     } else {
-      const parent = this.pageData.list.find((comment) => (comment.id ?? '') !== '' && comment.id === target.parentId);
-      if (!parent) return;
-      parent.child = [...(parent.child ?? []), MultipleLevelCommentChildBean.fromJson(list[0])];
-      this.updateUi(this.pageData.copyWith(this.pageData.list));
+      const parent = this.comments.find((comment) => (comment.id ?? '') !== '' && comment.id === target.parentId);
+      const added = MultipleLevelCommentChildBean.fromJson(list[0]);
+      if (!parent || alreadyShown(parent.child ?? [], added, idOf)) return;
+      parent.child = [...(parent.child ?? []), added];
+      this.updateUi(this.pageData.copyWith(this.comments));
     }
     this.changeCommentNum(this.allCount + 1);
   }

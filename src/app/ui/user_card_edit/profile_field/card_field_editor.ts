@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Get } from 'kiv_router';
 import { OnceClick } from 'kiv_ui_kit';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { runFieldSave, type ProfileFieldSave } from './profile_field_logic';
+import { runFieldSave, showSaved, type ProfileFieldSave } from './profile_field_logic';
 
 /** One card's side of its editor: the reload its page asks for, and the input page of each text field. */
 export interface CardFieldTable<F extends string, T> {
@@ -43,6 +43,8 @@ export class CardFieldEditor<F extends string, T> {
 
   /** A chosen value is saved at once; the guard holds until the reply, so a second choice meanwhile is not sent. */
   saveChosen(save: ProfileFieldSave, value: string): void {
-    void this.once.startOnce(() => runFieldSave(save, value));
+    void this.once.startOnce(async () => {
+      if (await runFieldSave(save, value)) showSaved(save);
+    });
   }
 }

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { Route } from 'kiv_router';
 import { OnceClick } from 'kiv_ui_kit';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { Clock } from '@common_lib/utils/clock/clock';
@@ -35,11 +36,12 @@ export interface ProfileFieldSave {
   isName?: boolean;
   /** The key prefix under which the save's time is stored. */
   modifyTimePrefix?: string;
+  /** Shown with the save's page: a reply that finds its page gone shows nothing. */
   toast?: string;
   /** Runs after the card is written (events). */
   after?(value: string): void;
-  /** False for saves that are made from a chooser rather than an input page. */
-  closesPage?: boolean;
+  /** The reply came after the user left the input page, so the editor's reload on return ran before the save. */
+  reloadWhenLeft?(): Promise<unknown>;
 }
 
 /** The name rule: one or more Chinese characters or Latin letters, at least two. */
@@ -57,7 +59,10 @@ function storeModifyTime(prefix: string): void {
   Sp.saveValue(key, modifyTimeText(Clock.now())).catch((error: unknown) => Log.log(`${key} not saved: ${String(error)}`));
 }
 
-/** Sends a save and, on success, carries out its steps; a failure changes nothing and only shows the network layer's report. */
+/**
+ * Sends a save and, on success, carries out its steps but the toast, which belongs to the page the
+ * save was made on; a failure changes nothing and only shows the network layer's report.
+ */
 export async function runFieldSave(save: ProfileFieldSave, value: string): Promise<boolean> {
   try {
     await save.request(value).post();
@@ -70,8 +75,12 @@ export async function runFieldSave(save: ProfileFieldSave, value: string): Promi
   save.apply(value);
   if (save.modifyTimePrefix) storeModifyTime(save.modifyTimePrefix);
   save.after?.(value);
-  if (save.toast) CommonToastUtils.show(save.toast);
   return true;
+}
+
+/** The save's toast, shown by whoever still has the save's page (or chooser) in front of the user. */
+export function showSaved(save: ProfileFieldSave): void {
+  if (save.toast) CommonToastUtils.show(save.toast);
 }
 
 /**
@@ -87,11 +96,14 @@ export class ProfileFieldLogic {
     private readonly save: ProfileFieldSave,
   ) {}
 
-  /** Resolves once the save is under way (or refused); the page closes only on success or when nothing changed. */
-  async onSave(text: string): Promise<void> {
+  /**
+   * Resolves once the save is under way (or refused); `route` is the input page's own, closed only on
+   * success or when nothing changed.
+   */
+  async onSave(text: string, route: Route | null): Promise<void> {
     const trimmed = text.trim();
     if (CommonString.equals(trimmed, this.value)) {
-      VornRoute.close();
+      VornRoute.closeRoute(route);
       return;
     }
     if (this.save.isName && CommonToastUtils.predicate(() => breaksNameRule(trimmed), nameRuleText)) return;
@@ -99,10 +111,14 @@ export class ProfileFieldLogic {
       CommonOperate.hideKeyboard();
       if (this.save.isName) VornDialog.showProgress();
       // The guard is released once the request is under way; the overlay covers the page until the reply.
-      void runFieldSave(this.save, trimmed).then((saved) => {
-        if (saved && this.save.closesPage !== false) VornRoute.close();
-      });
+      void runFieldSave(this.save, trimmed).then((saved) => saved && this.landed(route));
       return Promise.resolve();
     }).future;
+  }
+
+  /** The saved value stands either way; only a page still open is closed and shows the toast. */
+  private landed(route: Route | null): void {
+    if (VornRoute.closeRoute(route)) showSaved(this.save);
+    else void this.save.reloadWhenLeft?.().catch((error: unknown) => Log.log(`card not reloaded: ${String(error)}`));
   }
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonRoot, CommonRootAction, CommonTextUtils, KivFocusNode, KivTextEditingController, KivTextInput, backGrayIcon } from 'kiv_ui_kit';
 import { characterCount } from 'kiv_extension';
-import { useController } from 'kiv_router';
+import { useController, useRoute } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { ProfileFieldLogic } from './profile_field_logic';
 import './profile_input_view.css';
@@ -21,6 +21,7 @@ export function ProfileInputView({ logic }: { logic: ProfileFieldLogic }) {
   // The value goes in once: nothing redraws the field while the user types.
   const controller = useController(() => new KivTextEditingController(logic.value));
   const focus = useController(() => new KivFocusNode());
+  const route = useRoute();
   useEffect(() => {
     const frame = requestAnimationFrame(() => focus.requestFocus());
     return () => cancelAnimationFrame(frame);
@@ -37,7 +38,7 @@ export function ProfileInputView({ logic }: { logic: ProfileFieldLogic }) {
           key="save"
           label="保存"
           right={w(16)}
-          onTap={() => void logic.onSave(controller.text)}
+          onTap={() => void logic.onSave(controller.text, route)}
           child={CommonTextUtils.getNormalTheme('保存', 15)}
         />,
       ]}

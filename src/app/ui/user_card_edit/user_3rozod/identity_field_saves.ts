@@ -23,10 +23,12 @@ export const identityFieldSaves: Record<IdentityField, ProfileFieldSave> = {
     modifyTimePrefix: SpConst.userCardModifyTimePrefix,
     after: (v) => Get.find(CommonObservable).publishChange('key_listener_edit_user_card_name', v),
   },
-  // The held card keeps its introduction: the editor's reload on return brings the service's.
+  // The held card keeps its introduction: the editor's reload on return brings the service's (after a
+  // reply that came only after the return, this reload does).
   introduction: {
     request: (v) => ZudizaRuzOdo.updateUser3RozOd({ desc: v }),
     apply: () => {},
+    reloadWhenLeft: () => FenkMineLogic.getCacheMine3RozOdBean(),
     modifyTimePrefix: SpConst.userCardDescModifyTimePrefix,
     after: (v) => Get.find(CommonObservable).publishChange('key_listener_edit_user_card_introduction', v),
   },

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Get, lazyPage } from 'kiv_router';
-import type { PageOpenerTable } from '@app/ui/route/page_openers';
+import { resumeOpen, type PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
 const MyWorkCardEditPage = lazyPage('MyWorkCardEditPage', () => import('./edit/my_work_card_edit_page'));
@@ -10,7 +10,8 @@ const MineCardPage = lazyPage('MineCardPage', () => import('./mine_card/mine_car
 /** "cooperationCheck" passes the cooperation-network gate first. */
 export const myWorkCardEditOpeners: PageOpenerTable<'MyWorkCardEditPage' | 'MyWorkCardDesignPage' | 'MineCardPage'> = {
   async MyWorkCardEditPage(args): Promise<void> {
-    const open = () => VornRoute.open(createElement(MyWorkCardEditPage));
+    const resume = resumeOpen();
+    const open = () => resume(() => VornRoute.open(createElement(MyWorkCardEditPage)));
     if (args.cooperationCheck !== true) return open();
     const { CooperationSingleton } = await import('@app/ui/cooperation_network');
     await Get.find(CooperationSingleton).limitCheck(open);

@@ -1,11 +1,15 @@
 import { createElement } from 'react';
+import { afterLoad } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
 type Mode = 'share' | 'preview' | 'detail';
 
-async function open(mode: Mode): Promise<void> {
-  const [{ default: MyWorkCardPageView, myWorkCardControllers }, { ShareLogic }] = await Promise.all([import('./my_work_card_page'), import('@app/ui/share')]);
-  VornRoute.open(createElement(MyWorkCardPageView, { controller: new myWorkCardControllers[mode](new ShareLogic()) }));
+function open(mode: Mode): Promise<void> {
+  return afterLoad(
+    () => Promise.all([import('./my_work_card_page'), import('@app/ui/share')]),
+    ([{ default: MyWorkCardPageView, myWorkCardControllers }, { ShareLogic }]) =>
+      VornRoute.open(createElement(MyWorkCardPageView, { controller: new myWorkCardControllers[mode](new ShareLogic()) })),
+  );
 }
 
 /** The own work card page in its three modes; `openPreview` is also handed around as the "预览" action. */

@@ -1,14 +1,16 @@
 import { createElement } from 'react';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import type { PageOpenerTable } from '@app/ui/route/page_openers';
+import { afterLoad, type PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { MyWorkCardPage, myWorkCardOpeners } from '../my/my_work_card_openers';
 
 async function open(imId: string, webChannel: boolean): Promise<void> {
   if (imId === '') return;
-  const { default: WorkCardPage } = await import('./work_card_page');
-  VornRoute.open(createElement(WorkCardPage, { imId, webChannel }));
+  await afterLoad(
+    () => import('./work_card_page'),
+    ({ default: WorkCardPage }) => VornRoute.open(createElement(WorkCardPage, { imId, webChannel })),
+  );
 }
 
 /** Other users' cards by IM id; the web-channel variant shows no contact data. */

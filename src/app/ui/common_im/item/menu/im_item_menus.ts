@@ -47,10 +47,15 @@ const act = {
   addNote: (...args: Parameters<Actions['addNote']>) => later((actions) => actions.addNote(...args)),
 };
 
-/** Copy, reply, and on the user's own messages recall: the head of every menu. */
+/** Recall asks the service by the server id: a message still unsent has none, and offers no recall. */
+function recallable(bean: ImMessageBean): boolean {
+  return bean.getIsOwn() && bean.id !== null;
+}
+
+/** Copy, reply, and on the user's own delivered messages recall: the head of every menu. */
 function shared(bean: ImMessageBean, host: ImBubbleHost, copyText: string): ImItemMenuBtn[] {
   const buttons = [menuBtn('copy', () => act.copy(copyText)), menuBtn('reply', () => act.reply(bean))];
-  if (bean.getIsOwn()) buttons.push(menuBtn('recall', () => act.recall(bean, host.roomId)));
+  if (recallable(bean)) buttons.push(menuBtn('recall', () => act.recall(bean, host.roomId)));
   return buttons;
 }
 
@@ -110,10 +115,10 @@ export const ImItemMenus = {
     ];
   },
 
-  /** Reply, and recall on the user's own. */
+  /** Reply, and recall on the user's own delivered ones. */
   audio: (bean: ImMessageBean, host: ImBubbleHost): ImItemMenuBtn[] => {
     const buttons = [menuBtn('reply', () => act.reply(bean))];
-    if (bean.getIsOwn()) buttons.push(menuBtn('recall', () => void act.recall(bean, host.roomId)));
+    if (recallable(bean)) buttons.push(menuBtn('recall', () => void act.recall(bean, host.roomId)));
     return buttons;
   },
 

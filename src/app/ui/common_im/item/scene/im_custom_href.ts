@@ -5,7 +5,7 @@ import { sceneLinkSettings } from '@app/config/scene_link_settings';
 import { ImManager, ImUtils } from '@app/im';
 import { CooperationSingleton } from '@app/ui/cooperation_network';
 import { CommonUserTag } from '@app/ui/common_ui';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { PageOpeners, resumeOpen } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { getEnumFromSceneName, type ImCustomScene } from './im_custom_scene';
 import { Get } from 'kiv_router';
@@ -71,13 +71,14 @@ export function addressBookCardUrl(bean: ImCustomHrefBean): string {
 
 /** A chat room of a link opens only when the service lets the user into it. */
 async function openRoom(roomId: string): Promise<void> {
+  const resume = resumeOpen();
   const info = await ImManager.getRoomInfoFor3RozOd(roomId);
   const room = info && isJsonMap(info.room_info) ? info.room_info : null;
   if (!room || (room.in_room ?? 1) !== 1) {
     Log.log('scene link: the room is not open to the user');
     return;
   }
-  PageOpeners.open('ImBasePage.openChatWithUser', { roomId });
+  resume(() => PageOpeners.open('ImBasePage.openChatWithUser', { roomId }));
 }
 
 const whenSet = (value: string | undefined, run: (value: string) => void) => {
@@ -101,8 +102,10 @@ export async function gotoPage(member: ImCustomScene, bean: ImCustomHrefBean, pa
       return CommonUserTag.openCredit();
     case 'editWorkCard':
       return PageOpeners.open('MyWorkCardEditPage');
-    case 'editWorkCardGated':
-      return Get.find(CooperationSingleton).limitCheck(() => PageOpeners.open('MyWorkCardEditPage'));
+    case 'editWorkCardGated': {
+      const resume = resumeOpen();
+      return Get.find(CooperationSingleton).limitCheck(() => resume(() => PageOpeners.open('MyWorkCardEditPage')));
+    }
     case 'copyText':
       if ((bean.text ?? '') !== '') await CommonOperate.copy(bean.text as string);
       return;

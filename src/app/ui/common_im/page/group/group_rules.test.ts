@@ -81,9 +81,9 @@ describe('"邀请好友" of the create-group card', () => {
   ])('an invitation the service took (%s) leaves %j', async (taken, routes) => {
     const navigator = resetKivNavigator();
     Get.attach(navigator);
-    for (const name of ['GroupPage', 'PickerPage']) navigator.push(new Route(createElement(definePage(name, () => null))));
+    const [, picker] = ['GroupPage', 'PickerPage'].map((name) => navigator.push(new Route(createElement(definePage(name, () => null)))));
     vi.spyOn(ImManager, 'imJoinFriendRoom').mockResolvedValue(taken);
-    await sendGroupInvites('200002', 'b2');
+    await sendGroupInvites('200002', 'b2', picker);
     expect(navigator.routes.map((route) => route.name)).toEqual(routes);
   });
 });

@@ -14,7 +14,7 @@ const card = WorkCardDetailBean.fromJson({
 });
 
 function form(keys: string[], texts: Record<number, string> = {}): ActivityEnrollLogic {
-  const logic = new ActivityEnrollLogic('a1', keys);
+  const logic = new ActivityEnrollLogic('a1', keys, null);
   logic.getConfigList(card);
   for (const [i, text] of Object.entries(texts)) logic.setText(logic.configList[Number(i)], text);
   return logic;
@@ -35,7 +35,7 @@ describe('the enrolment form', () => {
     vi.spyOn(CommonToastUtils, 'show').mockImplementation((text: string) => void toasts.push(text));
     vi.spyOn(VornDialog, 'showProgress').mockImplementation(() => {});
     vi.spyOn(VornDialog, 'hideProgress').mockImplementation(() => {});
-    closed = vi.spyOn(VornRoute, 'close').mockImplementation(() => {});
+    closed = vi.spyOn(VornRoute, 'closeRoute').mockImplementation(() => true);
     vi.spyOn(QzApi, 'activityEnroll').mockImplementation((_id: string, fields) => {
       sent.push({ ...(fields as Record<string, string>) });
       return { post: () => answer() } as unknown as ReturnType<typeof QzApi.activityEnroll>;

@@ -8,7 +8,7 @@ import { QzApi } from '@app/net/api/qz_api';
 import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { WorkCardDetailBean } from '@app/ui/work_card';
-import { Get } from 'kiv_router';
+import { Get, type Route } from 'kiv_router';
 
 export const enrollActivityKey = 'key_listener_enroll_activity';
 
@@ -56,6 +56,8 @@ export class ActivityEnrollLogic {
   constructor(
     readonly recordId: string,
     readonly keys: readonly string[],
+    /** The form's own page: a reply that finds it gone closes nothing. */
+    private readonly route: Route | null,
   ) {
     makeObservable(this, { canSubmit: observable, configList: observable.ref, getConfigList: action, checkCanSubmit: action, setText: action });
   }
@@ -103,7 +105,7 @@ export class ActivityEnrollLogic {
       }
       CommonToastUtils.show('报名成功！');
       Get.find(CommonObservable).publishChange(enrollActivityKey);
-      VornRoute.close();
+      VornRoute.closeRoute(this.route);
     }).future;
   }
 }

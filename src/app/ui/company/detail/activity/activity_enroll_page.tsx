@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useController, definePage } from 'kiv_router';
+import { useController, definePage, useRoute } from 'kiv_router';
 import { CommonRoot } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card';
@@ -53,7 +53,8 @@ const Form = observer(function Form({ logic }: { logic: ActivityEnrollLogic }) {
 
 /** The enrolment form of an activity, prefilled from the own card. */
 export default definePage('ActivityEnrollPage', function ActivityEnrollPage({ recordId, keys }: { recordId: string; keys: string[] }) {
-  const logic = useController(() => new ActivityEnrollLogic(recordId, keys));
+  const route = useRoute();
+  const logic = useController(() => new ActivityEnrollLogic(recordId, keys, route));
   useEffect(() => {
     let live = true;
     void MineWorkCardInfoLogic.getJobCardInfo()

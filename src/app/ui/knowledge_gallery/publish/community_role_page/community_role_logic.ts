@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { Route } from 'kiv_router';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import { VornDialog } from '@app/dialog';
@@ -13,7 +14,8 @@ export class CommunityRoleLogic {
   nickname = '';
   publisherData: PublisherDataBean | null = null;
 
-  constructor() {
+  /** `route` is the page's own: a save answered after the user left it closes nothing. */
+  constructor(private readonly route: Route | null) {
     makeObservable(this, { avatar: observable, nickname: observable, setAvatar: action, setNickname: action });
   }
 
@@ -62,6 +64,6 @@ export class CommunityRoleLogic {
     } finally {
       VornDialog.hideProgress();
     }
-    VornRoute.close();
+    VornRoute.closeRoute(this.route);
   }
 }

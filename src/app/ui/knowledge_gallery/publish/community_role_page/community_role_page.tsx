@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { definePage, useController, useRoute } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonRoot, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommunityRoleLogic } from './community_role_logic';
@@ -14,7 +14,8 @@ export interface CommunityRolePageProps {
 export default definePage(
   'CommunityRolePage',
   observer(function CommunityRolePage({ edge }: CommunityRolePageProps) {
-    const logic = useController(() => new CommunityRoleLogic());
+    const route = useRoute();
+    const logic = useController(() => new CommunityRoleLogic(route));
     const save = (
       <CommonBtn key="save" radius={0} onTap={() => void logic.handleSave()} ariaLabel="保存">
         <span style={{ fontSize: w(15), padding: `0 ${w(16)}px`, color: '#006EDA' }}>保存</span>

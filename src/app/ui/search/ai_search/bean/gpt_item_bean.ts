@@ -10,6 +10,8 @@ export class GptItemBean {
   answer: string;
   refs: Ref[];
   isExpand = false;
+  /** Why the answer stopped short (a refusal, or a break it cannot resume from); empty while none. */
+  failure = '';
 
   constructor(
     readonly question: string,
@@ -17,7 +19,16 @@ export class GptItemBean {
   ) {
     this.answer = answer;
     this.refs = refs;
-    makeObservable(this, { answer: observable, refs: observable.ref, isExpand: observable, append: action, setRefs: action, toggleExpand: action });
+    makeObservable(this, {
+      answer: observable,
+      refs: observable.ref,
+      isExpand: observable,
+      failure: observable,
+      append: action,
+      setRefs: action,
+      toggleExpand: action,
+      fail: action,
+    });
   }
 
   append(piece: string): void {
@@ -30,5 +41,9 @@ export class GptItemBean {
 
   toggleExpand(): void {
     this.isExpand = !this.isExpand;
+  }
+
+  fail(reason: string): void {
+    this.failure = reason;
   }
 }

@@ -19,12 +19,27 @@ function answerMenu(addNote?: (text: string) => void): SelectionMenuItem[] {
   return menu;
 }
 
+/** Why an answer stopped short, under what came of it. */
+function GptFailure({ reason }: { reason: string }) {
+  return (
+    <div className="gpt-failure" role="alert" style={{ fontSize: w(15) }}>
+      {reason}
+    </div>
+  );
+}
+
 /** The answer as it grows; drawing it may lag a frame behind a fast stream. */
 export const GptAnswer = observer(function GptAnswer({ item, waiting, addNote }: { item: GptItemBean; waiting: boolean; addNote?: (text: string) => void }) {
   const text = useDeferredValue(item.answer);
   if (text !== '') {
-    return <SelectionArea menu={answerMenu(addNote)} child={<MarkdownAnswer text={text} className="gpt-answer" />} />;
+    return (
+      <>
+        <SelectionArea menu={answerMenu(addNote)} child={<MarkdownAnswer text={text} className="gpt-answer" />} />
+        {item.failure !== '' && <GptFailure reason={item.failure} />}
+      </>
+    );
   }
+  if (item.failure !== '') return <GptFailure reason={item.failure} />;
   if (waiting) {
     return (
       <div className="gpt-waiting" style={{ fontSize: w(15) }}>

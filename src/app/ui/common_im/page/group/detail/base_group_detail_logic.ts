@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { CommonDialog, OnceClick } from 'kiv_ui_kit';
-import { Get, kivNavigator, type ControllerLifecycle } from 'kiv_router';
+import { Get, kivNavigator, type ControllerLifecycle, type Route } from 'kiv_router';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornDialog } from '@app/dialog';
@@ -11,12 +11,12 @@ import { ImBasePageOpeners } from '@app/ui/common_im/page/im_base_page_openers';
 import { IMRoomInfoBean, type GroupMemberBean } from '@app/ui/common_im/page/im_room_info_bean';
 import { inviteToGroup, sendGroupInvites } from './group_invite';
 
-/** Back to the page under the group's chat: the detail page and the chat beneath it close. */
-function closeDetailAndChat(): void {
-  const navigator = kivNavigator();
-  const detail = navigator.routes.findLastIndex((route) => route.name === '/BaseGroupDetailPage');
-  const below = detail >= 2 ? navigator.routes[detail - 2] : undefined;
-  if (below) navigator.popUntil((route) => route === below);
+/** The detail page and the chat beneath it close, while the detail is still open; the first page stays. */
+function closeDetailAndChat(detail: Route | null): void {
+  const routes = kivNavigator().routes;
+  const index = detail ? routes.indexOf(detail) : -1;
+  const chat = index >= 2 ? routes[index - 1] : null;
+  if (VornRoute.closeRoute(detail)) VornRoute.closeRoute(chat);
 }
 
 export const keyRefreshGroupInfo = 'key_listener_refresh_group_info';
@@ -87,20 +87,21 @@ export class BaseGroupDetailLogic implements ControllerLifecycle {
   /** The limit tip, or the address-book picker that cannot choose current members. */
   invite(): void {
     const info = this.roomInfoBean;
-    if (info) inviteToGroup(this.roomId, this.members, info.room_info.max_num, (imIds) => this.inviteGroup(imIds));
+    if (info) inviteToGroup(this.roomId, this.members, info.room_info.max_num, (imIds, picker) => this.inviteGroup(imIds, picker));
   }
 
   /** The picker's chosen contacts; it closes on success, and the list reloads either way. */
-  async inviteGroup(imIds: string): Promise<void> {
-    await sendGroupInvites(this.roomId, imIds);
+  async inviteGroup(imIds: string, picker: Route | null): Promise<void> {
+    await sendGroupInvites(this.roomId, imIds, picker);
     await this.getGroupInfo(false);
   }
 
-  quitGroup(): void {
-    VornDialog.centerTwo('提示', '退出群聊后不能再接收该群消息，同时会清除该群的对话记录，确定要退出？', '退出', () => void this.quit());
+  /** `detail` is the page's own route: a reply that finds it gone closes nothing. */
+  quitGroup(detail: Route | null): void {
+    VornDialog.centerTwo('提示', '退出群聊后不能再接收该群消息，同时会清除该群的对话记录，确定要退出？', '退出', () => void this.quit(detail));
   }
 
-  private async quit(): Promise<void> {
+  private async quit(detail: Route | null): Promise<void> {
     CommonDialog.showProgress(false);
     let done = false;
     try {
@@ -112,12 +113,12 @@ export class BaseGroupDetailLogic implements ControllerLifecycle {
     }
     if (!done) return;
     Get.find(CommonObservable).publishChange(keyQuitGroup, this.roomId);
-    closeDetailAndChat();
+    closeDetailAndChat(detail);
     MessageListData.deleteRoom(this.roomId);
   }
 
   /** Only the owner's dissolve is taken; an administrator's shows the service's refusal. */
-  deleteGroup(): void {
+  deleteGroup(detail: Route | null): void {
     VornDialog.centerTwo('提示', '解散群聊后，群成员和群主都将被移出群聊。', '解散', () => {
       void this.once
         .startOnce(async () => {
@@ -127,7 +128,7 @@ export class BaseGroupDetailLogic implements ControllerLifecycle {
             CommonDialog.hideProgress();
           }
         })
-        .future.then((done) => done && VornRoute.close())
+        .future.then((done) => done && VornRoute.closeRoute(detail))
         .catch((error: unknown) => Log.log(`dissolve ${this.roomId}: ${String(error)}`));
     });
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { definePage, useController, useRoute } from 'kiv_router';
 import { CommonDialog, CommonRoot, CommonRootAction } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
@@ -99,6 +99,7 @@ function share(info: IMRoomInfoBean): void {
 }
 
 const Body = observer(function Body({ logic }: { logic: BaseGroupDetailLogic }) {
+  const route = useRoute();
   const info = logic.roomInfoBean;
   if (!info) return null;
   return (
@@ -112,7 +113,7 @@ const Body = observer(function Body({ logic }: { logic: BaseGroupDetailLogic }) 
       <Gap />
       <GroupDetailReport onTap={() => void new ReportLogic(logic.roomId, ReportType.group).intoReport()} />
       <Gap />
-      <GroupQuitAndDelete quit={() => logic.quitGroup()} dissolve={logic.admin ? () => logic.deleteGroup() : undefined} />
+      <GroupQuitAndDelete quit={() => logic.quitGroup(route)} dissolve={logic.admin ? () => logic.deleteGroup(route) : undefined} />
     </div>
   );
 });

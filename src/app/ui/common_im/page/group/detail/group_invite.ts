@@ -1,3 +1,4 @@
+import type { Route } from 'kiv_router';
 import { CommonDialog } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornDialog } from '@app/dialog';
@@ -7,8 +8,11 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import type { GroupMemberBean } from '@app/ui/common_im/page/im_room_info_bean';
 import { groupMemberLimitOf } from './group_member_limit';
 
-/** Invites the IM ids (joined by "|") into the group; the picker above closes once the service took them. */
-export async function sendGroupInvites(roomId: string, imIds: string): Promise<void> {
+/**
+ * Invites the IM ids (joined by "|") into the group; the picker (`picker`, its own route) closes once
+ * the service took them, unless the user left it meanwhile.
+ */
+export async function sendGroupInvites(roomId: string, imIds: string, picker: Route | null): Promise<void> {
   CommonDialog.showProgress(true);
   let sent = false;
   try {
@@ -18,8 +22,8 @@ export async function sendGroupInvites(roomId: string, imIds: string): Promise<v
   } finally {
     CommonDialog.hideProgress();
   }
-  // The progress overlay is a route of its own: only once it is gone is the picker on top.
-  if (sent) VornRoute.close();
+  // The progress overlay is a route of its own: once it is gone the picker is on top, if still open.
+  if (sent) VornRoute.closeRoute(picker);
 }
 
 /**
@@ -30,7 +34,7 @@ export function inviteToGroup(
   roomId: string,
   members: readonly GroupMemberBean[],
   maxNum: number | null | undefined,
-  invite = (imIds: string) => sendGroupInvites(roomId, imIds),
+  invite = (imIds: string, picker: Route | null) => sendGroupInvites(roomId, imIds, picker),
 ): void {
   if (members.length >= groupMemberLimitOf(maxNum)) {
     VornDialog.showGroupMemberMaxCountTip();
@@ -39,6 +43,6 @@ export function inviteToGroup(
   ChooseMailPersonPage.open({
     title: '选择人脉',
     disabledImIds: members.map((member) => member.uniq_id ?? ''),
-    onSelected: (people) => void invite(people.map((person) => person.im_id ?? '').join('|')),
+    onSelected: (people, picker) => void invite(people.map((person) => person.im_id ?? '').join('|'), picker ?? null),
   });
 }

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ControllerLifecycle } from 'kiv_router';
+import type { ControllerLifecycle, Route } from 'kiv_router';
 import { CommonDialog } from 'kiv_ui_kit';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { Log } from '@common_lib/utils/common_log/common_log';
@@ -36,6 +36,8 @@ export class GroupMemberLogic implements ControllerLifecycle {
     readonly members: readonly GroupMemberBean[],
     readonly roomId: string,
     private readonly myImId: string,
+    /** The page's own route: a removal answered after the user left it closes nothing. */
+    private readonly route: Route | null,
   ) {
     makeObservable(this, {
       allList: observable.ref,
@@ -72,7 +74,7 @@ export class GroupMemberLogic implements ControllerLifecycle {
     if (this.selectedList.length === 0) return;
     const ids = this.selectedList.map((member) => member.uniq_id ?? '').join('|');
     let confirmed = false;
-    // The request goes once the question is gone, so closing the page closes this page.
+    // The request goes once the question is gone.
     await VornDialog.showTowBtn(
       '确认将所选成员移除群聊？',
       () => {
@@ -92,6 +94,6 @@ export class GroupMemberLogic implements ControllerLifecycle {
       return;
     }
     Get.find(CommonObservable).publishChange(keyRefreshGroupInfo, []);
-    VornRoute.close();
+    VornRoute.closeRoute(this.route);
   }
 }

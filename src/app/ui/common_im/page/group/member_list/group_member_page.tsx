@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { definePage, useController, useRoute } from 'kiv_router';
 import { CommonRoot, CommonRootUtils, toSvg } from 'kiv_ui_kit';
 import { Virtuoso } from 'react-virtuoso';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
@@ -105,7 +105,8 @@ const RemovalBar = observer(function RemovalBar({ logic }: { logic: GroupMemberL
 
 /** Every member of a group with a search, or (removal mode) those the user may remove, to pick and remove. */
 export const GroupMemberPage = definePage('GroupMemberPage', function GroupMemberPage({ goChat, removeMode, members, roomId, roomName }: GroupMemberPageProps) {
-  const logic = useController(() => new GroupMemberLogic(removeMode, members, roomId, Sp.getValue(SpConst.imId, '')));
+  const route = useRoute();
+  const logic = useController(() => new GroupMemberLogic(removeMode, members, roomId, Sp.getValue(SpConst.imId, ''), route));
   return (
     <CommonRoot
       title={removeMode ? '移除成员' : `${roomName} - 成员`}

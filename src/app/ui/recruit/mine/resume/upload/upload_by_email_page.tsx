@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { definePage } from 'kiv_router';
+import { definePage, useRoute } from 'kiv_router';
 import { CommonBtn, CommonRoot, CommonRootAction } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonRegular } from '@common_lib/utils/pattern/common_regular';
@@ -12,6 +12,7 @@ import '../../recruit_mine.css';
 
 /** 邮件上传: the service mails the address instructions for uploading a resume. */
 export default definePage('UploadByEmailView', function UploadByEmailView() {
+  const route = useRoute();
   const [email, setEmail] = useState('');
   const [sending, setSending] = useState(false);
   const submit = async () => {
@@ -21,8 +22,7 @@ export default definePage('UploadByEmailView', function UploadByEmailView() {
     setSending(true);
     try {
       await QzApi.uploadResumeByEmail(email).post();
-      VornRoute.close();
-      CommonToastUtils.show('发送成功');
+      if (VornRoute.closeRoute(route)) CommonToastUtils.show('发送成功');
     } catch (error) {
       toastFailure('upload mail', error, '发送失败');
     } finally {

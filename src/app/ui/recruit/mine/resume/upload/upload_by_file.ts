@@ -9,7 +9,7 @@ import { lastEnding, openFilePreview } from '@app/ui/im_file_preview';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { toastFailure } from '../../../recruit_failure';
 import { RecruitEvents } from '../../../recruit_events';
-import { Get } from 'kiv_router';
+import { Get, useRoute, type Route } from 'kiv_router';
 
 /** The file types a resume may have, in the picker's order, and its largest size. */
 export const resumeFileTypes: readonly string[] = ['png', 'jpg', 'jpeg', 'pdf', 'doc', 'docx'];
@@ -28,11 +28,22 @@ export function resumeNameOf(fileName: string): string {
   return dot < 0 ? fileName : fileName.slice(0, dot);
 }
 
+/** "上传" in the preview's bar, handing on the preview's own route. */
+function UploadAction({ onTap }: { onTap: (preview: Route | null) => void }) {
+  const preview = useRoute();
+  return createElement(CommonRootAction, {
+    child: createElement('span', { className: 'resume-upload__action' }, '上传'),
+    label: '上传',
+    onTap: () => onTap(preview),
+  });
+}
+
 /** Uploads a picked resume to the object storage and registers it, one upload at a time. */
 export class UploadByFileP {
   private readonly once = new OnceClick();
 
-  upload(file: PickedAsset): void {
+  /** `preview` is the preview page's route: an upload taken after the user left it closes nothing. */
+  upload(file: PickedAsset, preview: Route | null): void {
     if (file.path === '') {
       CommonToastUtils.show('获取文件失败');
       return;
@@ -46,10 +57,9 @@ export class UploadByFileP {
         }
         await QzApi.addJobResume(resumeNameOf(file.name), uploaded.url, file.size).post();
         Get.find(CommonObservable).publishChange(RecruitEvents.uploadByFile);
-        // The progress overlay is a route too: it goes first, so the close takes the preview page.
+        // The progress overlay is a route too: it goes first, so the preview on top pops.
         CommonDialog.hideProgress();
-        VornRoute.close();
-        CommonToastUtils.show('上传成功');
+        if (VornRoute.closeRoute(preview)) CommonToastUtils.show('上传成功');
       } catch (error) {
         toastFailure('resume upload', error, '上传失败');
       } finally {
@@ -65,12 +75,7 @@ export class UploadByFileP {
       CommonToastUtils.show(refusal);
       return;
     }
-    const action = createElement(CommonRootAction, {
-      key: 'upload',
-      child: createElement('span', { className: 'resume-upload__action' }, '上传'),
-      label: '上传',
-      onTap: () => this.upload(file),
-    });
+    const action = createElement(UploadAction, { key: 'upload', onTap: (preview: Route | null) => this.upload(file, preview) });
     openFilePreview(file.name, file.path, String(file.size), { actions: [action] });
   }
 }
