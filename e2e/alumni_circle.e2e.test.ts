@@ -5,6 +5,7 @@ import { objectStorage } from '../service/routes/oss/object_storage';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { box, framesDrawn, settled } from './support/page_helpers';
+import { holdNext } from './support/service_control';
 import { signInWithPhone, stored } from './support/sign_in';
 
 const app = withAppAndBrowser({ page: 'alumni_demo' });
@@ -312,6 +313,47 @@ describe('the alumni circle', () => {
     await page.locator('body[data-logged-out="true"]').waitFor();
     await expect(draft()).resolves.toBeNull();
     await expect(keptPictures()).resolves.toBe(0);
+  });
+});
+
+describe('an alumni application answered after the user left the form', () => {
+  beforeAll(async () => {
+    ({ context, page } = await phonePage(app.browser));
+    await signInWithPhone(page, app.service, app.service.context.world.seed.users[10].phone);
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('is kept, leaves no draft, and the invitation the user went back to stays', async () => {
+    const user = app.service.context.world.seed.users[10];
+    // A form left earlier with a certificate already uploaded: its draft opens it filled in.
+    objectStorage(app.service.context).set('alumni/late.jpg', {
+      bytes: Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
+      contentType: 'image/jpeg',
+      fileName: 'late.jpg',
+    });
+    const card = `${app.service.url}/oss/alumni/late.jpg`;
+    const filled = { school_id: '1003', school: '浙江大学', xueli: '本科', zhuanye: '金融学', identity: '1', start_time: '2012', end_time: '2016', card };
+    await page.evaluate(([key, value]) => localStorage.setItem(`sp:${key}`, JSON.stringify(value)), [draftKey, JSON.stringify(filled)] as const);
+    await openInvitation();
+    await applyFromInvitation();
+    await form().getByRole('button', { name: '学校：浙江大学' }).waitFor();
+
+    const held = await holdNext(app.service, applyPath);
+    await form().getByRole('button', { name: '提交' }).click();
+    await held.arrived();
+    await page.goBack();
+    await form().waitFor({ state: 'detached' });
+    await held.release();
+
+    await page.getByText('提交成功，等待审核').waitFor();
+    await settled(page);
+    await expect(invitation().getByRole('button', { name: '申请加入' }).isVisible()).resolves.toBe(true);
+    await expect(
+      app.service.context.world.db.selectFrom('alumni_application').select(['school', 'card']).where('user_id', '=', user.id!).execute(),
+    ).resolves.toEqual([{ school: '浙江大学', card }]);
+    await expect.poll(draft).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
+import { holdNext } from './support/service_control';
 import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser({ page: 'community_demo' });
@@ -102,7 +103,10 @@ describe('communities, tried as a new user', () => {
       .click();
     await detail().getByRole('heading', { name: big.name }).waitFor();
     await detail().getByText('官方社区').waitFor();
-    expect(lastBody('Community/getCommunityMember')).toMatchObject({ cm_uuid: big.uuid, num: '20', page: '1' });
+    // The member list asks for its first page once it is drawn, which may come after the heading.
+    await expect.poll(() => lastBody('Community/getCommunityMember')).toMatchObject({ cm_uuid: big.uuid, num: '20', page: '1' });
+    // Scrolled once that page is drawn: only then does the list reach below the collapse and have an end to load from.
+    await detail().locator('.community-member').first().waitFor();
     const bar = detail().locator('header.community-detail__app-bar');
     const scroller = detail().locator('.community-detail__scroll');
     const top = await detail().evaluate((element) => {
@@ -196,7 +200,37 @@ describe('communities, tried as a new user', () => {
     await invitation.waitFor({ state: 'detached' });
     await detail().getByRole('button', { name: '返回' }).click();
     await detail().waitFor({ state: 'detached' });
-    await expect(communityPage().isVisible()).resolves.toBe(true);
+    await expect.poll(() => communityPage().isVisible()).toBe(true);
     await row(invited.name).getByText('进入社区').waitFor();
+  });
+
+  it('a refused post says why and stays; one that succeeds after the user went back keeps the community page and shows on it', async () => {
+    const path = 'v1/articles/addCaArticleVideo_apiv105';
+    await db().updateTable('user').set({ may_publish_posts: 1 }).where('id', '=', userId).execute();
+    await row(invited.name)
+      .getByRole('button', { name: `进入${invited.name}` })
+      .click();
+    await detail().getByRole('heading', { name: invited.name }).waitFor();
+    await detail().getByText('动态', { exact: true }).click();
+    await detail().getByText('发布', { exact: true }).click();
+    const publish = route('PublishKnowledgeGalleryPage');
+    await publish.getByRole('textbox', { name: '正文' }).click();
+    await page.keyboard.insertText('社区里的一条新动态');
+    // The publisher is the content account once its lookup has answered and its name shows.
+    await publish.getByRole('button', { name: /^发布身份 \S/ }).waitFor();
+    await app.service.postJson('/__test/fail', { path, status: 200, times: 1, body: JSON.stringify({ status: '40001', message: '内容包含敏感词' }) });
+    await publish.getByText('发布', { exact: true }).last().click();
+    await page.getByText('内容包含敏感词', { exact: true }).waitFor();
+    await expect(publish.count()).resolves.toBe(1);
+
+    const held = await holdNext(app.service, path);
+    await publish.getByText('发布', { exact: true }).last().click();
+    await held.arrived();
+    await page.goBack();
+    await publish.waitFor({ state: 'detached' });
+    await held.release();
+    await page.getByText('发布成功', { exact: true }).waitFor();
+    await detail().getByText('社区里的一条新动态').filter({ visible: true }).waitFor();
+    await detail().getByRole('heading', { name: invited.name }).waitFor();
   });
 });

@@ -96,7 +96,7 @@ describe('a member of the network', () => {
   it('publishes a text with three pictures after retrying the one whose upload failed, and sees it first', async () => {
     await posts().getByRole('button', { name: '发布动态' }).click();
     await publish().getByRole('textbox', { name: '动态内容' }).fill('   ');
-    await expect(publish().getByText('发布', { exact: true }).getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect.poll(() => publish().getByText('发布', { exact: true }).getAttribute('aria-disabled')).toBe('true');
     await publish().getByRole('textbox', { name: '动态内容' }).fill('今天的路演很成功，分享几张现场照片');
     await control('/__test/oss/fail', { suffix: '_b.jpg', times: 1 });
     const chooser = page.waitForEvent('filechooser');
@@ -169,7 +169,7 @@ describe('a member of the network', () => {
     await other.getByText('：照片拍得真好').click();
     const field = editor().getByRole('textbox', { name: '评论内容' });
     await field.waitFor();
-    await expect(field.getAttribute('placeholder')).resolves.toBe(`回复 ${strangerName}`);
+    await expect.poll(() => field.getAttribute('placeholder')).toBe(`回复 ${strangerName}`);
     await page.keyboard.type('谢谢');
     await editor().getByRole('button', { name: '发送' }).click();
     await editor().waitFor({ state: 'detached' });
@@ -210,6 +210,31 @@ describe('a member of the network', () => {
     await newest.getByLabel('投币').waitFor();
   });
 
+  it("keeps a comment written on one post while the answer to another post's comment comes", async () => {
+    const [newest, older] = [rows().nth(0), rows().nth(1)];
+    const spinner = page.getByRole('progressbar', { name: '加载中' });
+    const first = await holdNext(app.service, 'v1/Comment/pushCommentAndGet_apiv224');
+    await moreOf(newest).click();
+    await menu().getByRole('button', { name: '评论' }).click();
+    // Typed into the field itself: the editor takes the focus a frame after it is drawn.
+    await editor().getByRole('textbox', { name: '评论内容' }).fill('给甲的评论');
+    await editor().getByRole('button', { name: '发送' }).click();
+    await editor().waitFor({ state: 'detached' });
+    await spinner.waitFor();
+    await page.mouse.click(5, 300);
+    await spinner.waitFor({ state: 'detached' });
+    await moreOf(older).click();
+    await menu().getByRole('button', { name: '评论' }).click();
+    // Typed into the field itself: the editor takes the focus a frame after it is drawn.
+    await editor().getByRole('textbox', { name: '评论内容' }).fill('给乙的评论');
+    // The first answer comes while the second comment is still being written.
+    await first.release();
+    await newest.getByText('：给甲的评论').waitFor();
+    await editor().getByRole('button', { name: '发送' }).click();
+    await editor().waitFor({ state: 'detached' });
+    await older.getByText('：给乙的评论').waitFor();
+  });
+
   it('asks before deleting a post, removes it, and keeps the publish block over no rows after the last one', async () => {
     for (let left = 2; left > 0; left -= 1) {
       await rows().first().getByRole('button', { name: '删除动态' }).click();
@@ -217,9 +242,25 @@ describe('a member of the network', () => {
       await page.getByRole('button', { name: '确定' }).click();
       await toast('删除成功').waitFor();
       await expect.poll(() => rows().count()).toBe(left - 1);
+      // The next question comes once this one has left the screen.
+      await page.getByText('确定要删除该动态？').waitFor({ state: 'detached' });
     }
     await posts().getByRole('button', { name: '发布动态' }).waitFor();
     // An empty list of rows until the next reload, not the empty view.
     await expect(posts().getByText('暂无数据').count()).resolves.toBe(0);
+  });
+
+  it('closes nothing but itself when a publish succeeds after the user went back: the list stays and shows the post', async () => {
+    await posts().getByRole('button', { name: '发布动态' }).click();
+    await publish().getByRole('textbox', { name: '动态内容' }).fill('返回之后才到的发布');
+    const held = await holdNext(app.service, 'v1/Community/api_createCommunityItem');
+    await publish().getByText('发布', { exact: true }).click();
+    await held.arrived();
+    await page.goBack();
+    await publish().waitFor({ state: 'detached' });
+    await held.release();
+    await toast('发布成功').waitFor();
+    await rows().first().getByText('返回之后才到的发布').waitFor();
+    await expect(posts().count()).resolves.toBe(1);
   });
 });

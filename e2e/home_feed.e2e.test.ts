@@ -10,6 +10,8 @@ import { signInWithPhone } from './support/sign_in';
 const app = withAppAndBrowser({ page: 'home_feed_demo' });
 const refreshFrame = JSON.stringify({ data: { message: { event_type: 'incrementdata_event', function_name: 'refresh_tuwen' } } });
 const listPath = 'v1/articles/getUserArticleListOnlySourcingProduct_apiv229';
+const likePath = 'v1/Like/setLikeAndGet_apiv223';
+const formOf = (request: { body: unknown }) => request.body as Record<string, string>;
 const picture = (shade: number) => jpeg.encode({ data: Buffer.alloc(900 * 600 * 4, shade), width: 900, height: 600 }, 90).data;
 
 describe('the home feed', () => {
@@ -62,6 +64,70 @@ describe('the home feed', () => {
     await accountPage.getByRole('heading', { name: account.name }).waitFor();
     await page.goBack();
     await accountPage.waitFor({ state: 'detached' });
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+  });
+
+  it('keeps an unlike tapped while a slow like is out: the service ends unliked, as the card shows', async () => {
+    const { world, failures, log } = app.service.context;
+    const user = world.seed.users[0];
+    const likable = await cards().evaluateAll((items) => items.flatMap((item, at) => (item.querySelector('[aria-label="点赞"]') ? [at] : [])));
+    const [card, other] = [cards().nth(likable[0]), cards().nth(likable[1])];
+    const title = ((await card.locator('.self-media__tap').textContent()) ?? '').slice(0, 12);
+    const flagsOf = (id: string) =>
+      log
+        .apiRequests()
+        .filter((r) => r.path === likePath && formOf(r).record_id === id)
+        .map((r) => [formOf(r).flag, r.status]);
+    failures.hold(likePath, undefined, 1);
+    await card.getByRole('button', { name: '点赞', exact: true }).click();
+    await expect.poll(() => failures.heldCount(likePath)).toBe(1);
+    const id = formOf(log.apiRequests().findLast((r) => r.path === likePath)!).record_id;
+    await card.getByRole('button', { name: '取消点赞', exact: true }).click();
+    // A like of another card, tapped after the unlike, shows when the unlike's quiet has passed.
+    await other.getByRole('button', { name: '点赞', exact: true }).click();
+    await expect.poll(() => log.apiRequests().some((r) => r.path === likePath && formOf(r).record_id !== id)).toBe(true);
+    expect(flagsOf(id)).toEqual([['1', undefined]]);
+    failures.release(likePath);
+    await expect
+      .poll(() => flagsOf(id))
+      .toEqual([
+        ['1', 200],
+        ['2', 200],
+      ]);
+    const liked = await world.db.selectFrom('post_like').select('post_id').where('post_id', '=', Number(id)).where('user_id', '=', user.id!).executeTakeFirst();
+    expect(liked).toBeUndefined();
+    await cards().filter({ hasText: title }).first().getByRole('button', { name: '点赞', exact: true }).waitFor();
+  });
+
+  it("tells a refused collect and a refused like in the post's picture viewer, and shows both as they were", async () => {
+    const card = cards()
+      .filter({ has: page.locator('img') })
+      .filter({ has: page.getByRole('button', { name: '点赞', exact: true }) })
+      .first();
+    await card.locator('.self-media__tap').click();
+    const detail = page.locator('[data-route="/KnowledgeGalleryDetailPage"]');
+    await detail.getByRole('heading', { name: /^评论/ }).waitFor();
+    const { failures } = app.service.context;
+    failures.set('v1/User/follow_apiv229', 200, 1, JSON.stringify({ status: '40001', message: '收藏数量已达上限' }));
+    const sheet = page.getByRole('dialog', { name: '分享' });
+    await detail.getByRole('button', { name: '更多', exact: true }).click();
+    await sheet.getByRole('button', { name: '收藏', exact: true }).click();
+    await page.getByText('收藏数量已达上限').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await detail.getByRole('button', { name: '更多', exact: true }).click();
+    await sheet.getByRole('button', { name: '收藏', exact: true }).waitFor();
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+
+    failures.set(likePath, 500, 1);
+    await detail.getByRole('region', { name: '正文' }).locator('img').first().click();
+    const viewer = page.locator('[data-route]').last();
+    await viewer.getByRole('button', { name: '点赞', exact: true }).click();
+    await viewer.getByRole('button', { name: '取消点赞', exact: true }).waitFor();
+    await page.getByText('点赞失败').waitFor();
+    await viewer.getByRole('button', { name: '点赞', exact: true }).waitFor();
+    await page.goBack();
     await page.goBack();
     await detail.waitFor({ state: 'detached' });
   });

@@ -358,7 +358,20 @@ describe('a room of 500 pictures', () => {
     await wheelOver(log(), -100000);
     await scrolled();
     expect(pagesAsked()).toBe(asked + 1);
-    expect(Number((await mounted()).first)).toBeLessThan(oldest);
+    // The older rows come in once the page's answer is drawn. A failure names the pages asked and
+    // what the service answered them, so a page lost on the way tells from one drawn late.
+    await expect
+      .poll(async () => Number((await mounted()).first), { timeout: 15000 })
+      .toBeLessThan(oldest)
+      .catch(async (error: unknown) => {
+        const asks = requestsTo(app.service, messageListPath)
+          .slice(-4)
+          .map(({ body, status }) => ({ body, status }));
+        throw new Error(
+          `${String(error)}; last pages asked: ${JSON.stringify(asks)}; dialogs: ${await page.getByRole('dialog').count()}; log: ${JSON.stringify(await mounted())}`,
+          { cause: error },
+        );
+      });
     await page.screenshot({ path: screenshotPath('message_pictures_asked_again') });
   });
 });

@@ -194,3 +194,26 @@ describe('the message tab', () => {
       .waitFor();
   });
 });
+
+describe('the message tab whose first loads fail', () => {
+  const listPath = 'v7/room/getValidChatList';
+
+  it('offers 重试 once the list cannot load, and 重试 brings the list', async () => {
+    const user = app.service.context.world.seed.users[7];
+    await post('/__test/fail', { path: listPath, status: 200, times: 1000, body: JSON.stringify({ status: '50000', message: '服务繁忙' }) });
+    const { context, page } = await phonePage(app.browser);
+    try {
+      await signInWithPhone(page, app.service, user.phone);
+      await page.getByRole('button', { name: '直聊', exact: true }).click();
+      const tab = page.locator('section[aria-label="直聊"]');
+      await tab.getByText('加载失败，请稍后重试').waitFor();
+      // The service comes back after one more failure, which the client retries by itself.
+      await post('/__test/fail', { path: listPath, status: 500, times: 1 });
+      await tab.getByRole('button', { name: '重试' }).click();
+      await tab.locator('[data-room-id]').first().waitFor();
+      await expect(tab.getByRole('status', { name: '加载中' }).count()).resolves.toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -4,6 +4,7 @@ import { cooperationUserId } from '../service/world/topics/cooperation';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { settled } from './support/page_helpers';
+import { holdNext } from './support/service_control';
 import { signInWithPhone, stored } from './support/sign_in';
 
 const app = withAppAndBrowser();
@@ -122,6 +123,64 @@ describe('the mine tab of a cooperation-network member', () => {
     await page.getByRole('button', { name: '简介：关注早期科技投资' }).waitFor();
     await page.goBack();
     await editor.waitFor({ state: 'detached' });
+  });
+
+  it('a 职务 answered after the user left saves it, and the input page they went on to keeps its text', async () => {
+    const editor = page.locator('[data-route="/EditUser3RozOdPage"]');
+    const input = page.locator('[data-route="/InputUser3RozOdPage"]');
+    await page.getByRole('button', { name: '个人资料' }).click();
+    await editor.waitFor();
+    await settled(page);
+    await page.getByRole('button', { name: /^职务：/ }).click();
+    await input.getByRole('textbox', { name: '职务' }).fill('合伙人');
+    const save = await holdNext(app.service, 'User/api_UpdateUserNewCardV3');
+    await input.getByRole('button', { name: '保存' }).click();
+    await save.arrived();
+    await page.goBack();
+    await input.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^公司：/ }).click();
+    const company = page.getByRole('textbox', { name: '公司' });
+    await company.fill('栖梧资本');
+    await save.release();
+    // The editor under the company page shows the saved value.
+    await editor.getByRole('button', { name: '职务：合伙人', includeHidden: true }).waitFor({ state: 'attached' });
+    await expect(company.inputValue()).resolves.toBe('栖梧资本');
+    await expect(page.locator('[data-route]').evaluateAll((routes) => routes.map((r) => r.getAttribute('data-route')))).resolves.toEqual([
+      '/FenkMainPage',
+      '/EditUser3RozOdPage',
+      '/InputUser3RozOdPage',
+    ]);
+    await expect(db().selectFrom('user').select('zhiwu').where('id', '=', memberId).executeTakeFirstOrThrow()).resolves.toEqual({ zhiwu: '合伙人' });
+    await page.goBack();
+    await company.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '职务：合伙人' }).waitFor();
+    await page.goBack();
+    await editor.waitFor({ state: 'detached' });
+  });
+
+  it('a feedback answered after the user left the form shows no success over the list, which stays', async () => {
+    const list = page.locator('[data-route="/FeedbackPage"]');
+    const form = page.locator('[data-route="/EditFeedbackPage"]');
+    await page.getByRole('button', { name: '我的反馈', exact: true }).click();
+    await list.getByRole('button', { name: '我要反馈', exact: true }).click();
+    await form.getByRole('textbox', { name: '反馈内容' }).fill('离开页面之前提交的反馈');
+    const sent = await holdNext(app.service, 'Feedback/editFeedbackApp');
+    await form.getByRole('button', { name: '反馈', exact: true }).click();
+    await sent.arrived();
+    await page.goBack();
+    await form.waitFor({ state: 'detached' });
+    await sent.release();
+    await page.waitForLoadState('networkidle');
+    await settled(page);
+    await expect(page.locator('[data-route]').evaluateAll((routes) => routes.map((r) => r.getAttribute('data-route')))).resolves.toEqual([
+      '/FenkMainPage',
+      '/FeedbackPage',
+    ]);
+    await expect(page.getByText('反馈提交成功').count()).resolves.toBe(0);
+    const saved = await db().selectFrom('data_feedback').select('description').where('user_id', '=', memberId).execute();
+    expect(saved).toContainEqual({ description: '离开页面之前提交的反馈' });
+    await page.goBack();
+    await list.waitFor({ state: 'detached' });
   });
 
   it('sends a cooperation name into review and keeps a failed phone on its input page', async () => {

@@ -11,7 +11,9 @@ const db = () => app.service.context.world.db;
 
 const personPage = () => page.locator('[data-route="/PersonalDetailPage"]').last();
 const section = (title: string) => personPage().getByRole('region', { name: title });
-const visits = () => app.service.context.log.apiRequests().filter((r) => r.path === 'User/addVisitRecord_v124');
+/** The visits recorded of one person: a visit of the page before can still be on its way. */
+const visitsOf = (uuid: string) =>
+  app.service.context.log.apiRequests().filter((r) => r.path === 'User/addVisitRecord_v124' && (r.body as Record<string, string>).detail_raw_id === uuid);
 
 async function control(path: string, body: unknown): Promise<void> {
   await fetch(`${app.service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -65,7 +67,7 @@ describe('person page', () => {
     await expect.poll(() => list.locator('.person-row').count()).toBe(5);
     await page.evaluate(() => history.back());
     await list.waitFor({ state: 'detached' });
-    await expect.poll(() => visits().some((r) => (r.body as Record<string, string>).detail_raw_id === person.uuid)).toBe(true);
+    await expect.poll(() => visitsOf(person.uuid).length).toBeGreaterThan(0);
   });
 
   it('collects and uncollects with a toast each way', async () => {
@@ -130,8 +132,9 @@ describe('person page', () => {
     await openByLaunch(person.uuid);
     await personPage().getByText('加载失败，请重试').waitFor();
     await expect(personPage().getByRole('navigation', { name: '操作栏' }).count()).resolves.toBe(0);
-    expect(visits()).toHaveLength(0);
+    expect(visitsOf(person.uuid)).toHaveLength(0);
     await personPage().getByRole('button', { name: '重试' }).click();
     await personPage().getByRole('heading', { name: person.name, level: 1 }).waitFor();
+    await expect.poll(() => visitsOf(person.uuid).length).toBe(1);
   });
 });

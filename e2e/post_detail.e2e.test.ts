@@ -5,7 +5,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { settled } from './support/page_helpers';
+import { answerNext, holdNext, requestsTo } from './support/service_control';
 import { signInWithPhone } from './support/sign_in';
+import { walkSignedIn } from './support/tour';
 
 const app = withAppAndBrowser({ page: 'post_detail_demo' });
 const picture = jpeg.encode({ data: Buffer.alloc(600 * 400 * 4, 90), width: 600, height: 400 }, 90).data;
@@ -220,5 +222,131 @@ describe('the post detail page', () => {
     await entry.getByRole('heading', { name: '官网' }).waitFor();
     await page.goBack();
     await entry.waitFor({ state: 'detached' });
+  });
+});
+
+describe('the comments of a post opened from the home feed', () => {
+  let page: Page;
+  const { feedPost } = walkSignedIn(
+    app,
+    () => app.service.context.world.seed.users[0].phone,
+    (opened) => (page = opened),
+  );
+  const listPath = 'v1/Comment/getCommentListLv_apiv223';
+  const detail = () => page.locator('[data-route="/KnowledgeGalleryDetailPage"]');
+  const comments = () => detail().locator('article[aria-label$="的评论"]');
+  const editor = () => page.locator('[data-route="/CommentInputComponent"]');
+  const field = () => editor().getByRole('textbox', { name: '评论内容' });
+  /** The count the heading shows: the post's own. */
+  const headingCount = async () => Number(((await detail().getByRole('heading', { name: /^评论/ }).textContent()) ?? '').replace(/\D/g, ''));
+  /** The post's comments that answer no other, as the service stores them. */
+  const topLevelComments = async (ticket: number) => {
+    const { n } = await app.service.context.world.db
+      .selectFrom('comment')
+      .select(sql<number>`count(*)`.as('n'))
+      .where('post_id', '=', ticket)
+      .where('parent_id', 'is', null)
+      .executeTakeFirstOrThrow();
+    return Number(n);
+  };
+  const send = async (text: string) => {
+    await detail().getByRole('button', { name: '写评论' }).click();
+    // Typed into the field itself: the editor takes the focus a frame after it is drawn.
+    await field().fill(text);
+    await editor().getByRole('button', { name: '发送' }).click();
+  };
+
+  it("raises the post's and its feed card's count by one for a comment sent before the first comment page, and shows it once", async () => {
+    const held = await holdNext(app.service, listPath);
+    await feedPost();
+    const ticket = Number(((await held.arrived()).body as Record<string, unknown>).ticket);
+    const before = await headingCount();
+    await send('抢先一条');
+    await editor().waitFor({ state: 'detached' });
+    await detail()
+      .getByRole('heading', { name: `评论 ${before + 1}` })
+      .waitFor();
+    await held.release();
+
+    const { db } = app.service.context.world;
+    const post = await db.selectFrom('post').select('content').where('id', '=', ticket).executeTakeFirstOrThrow();
+    await expect.poll(() => comments().count()).toBe(Math.min(await topLevelComments(ticket), 10));
+    await expect(comments().filter({ hasText: '抢先一条' }).count()).resolves.toBe(1);
+    await expect(comments().first().textContent()).resolves.toContain('抢先一条');
+    await expect(headingCount()).resolves.toBe(before + 1);
+
+    await page.goBack();
+    await detail().waitFor({ state: 'detached' });
+    const card = page
+      .locator('section[aria-label="首页"] [role="listitem"]')
+      .filter({ hasText: post.content.slice(0, 16) })
+      .first();
+    await expect(card.locator('[aria-label^="评论"]').first().getAttribute('aria-label')).resolves.toBe(`评论${before + 1}`);
+  });
+
+  it('pages on past a comment sent here without repeating the one it shifted, and stops at the last page', async () => {
+    await feedPost();
+    await comments().first().waitFor();
+    const ticket = Number((requestsTo(app.service, listPath).at(-1)!.body as Record<string, unknown>).ticket);
+    const { db } = app.service.context.world;
+    const user = app.service.context.world.seed.users[1];
+    for (let i = 1; i <= 12; i += 1) {
+      await db
+        .insertInto('comment')
+        .values({
+          uuid: `paging${i}`,
+          post_id: ticket,
+          article_id: null,
+          user_id: user.id!,
+          parent_id: null,
+          msg: `早先评论${i}`,
+          image: '',
+          like_num: 0,
+          created_at: '2026-01-02 00:00:00',
+        })
+        .execute();
+    }
+    await page.goBack();
+    await detail().waitFor({ state: 'detached' });
+    await feedPost();
+    const more = detail().getByRole('button', { name: '查看更多评论' });
+    await more.waitFor();
+    await expect(comments().count()).resolves.toBe(10);
+    await send('新的一条');
+    await editor().waitFor({ state: 'detached' });
+    await comments().first().getByText('新的一条').waitFor();
+    const after = requestsTo(app.service, listPath).at(-1)!.seq;
+
+    await more.click();
+    await more.waitFor({ state: 'detached' });
+    await expect(comments().count()).resolves.toBe(Math.min(await topLevelComments(ticket), 20));
+    const shown = await comments().evaluateAll((rows) => rows.map((row) => row.textContent ?? '').filter((text) => text.includes('早先评论')));
+    expect(new Set(shown).size).toBe(12);
+    expect(
+      requestsTo(app.service, listPath)
+        .filter((request) => request.seq > after)
+        .map((request) => (request.body as Record<string, unknown>).page),
+    ).toEqual(['2']);
+  });
+
+  it("tells the service's refusal of a comment and opens the editor again on its text, which then goes out", async () => {
+    await feedPost();
+    await comments().first().waitFor();
+    const before = await headingCount();
+    await answerNext(app.service, 'v1/Comment/pushCommentLv_apiv224', { status: '40000', message: '评论含有敏感词' });
+    await send('会被拒的评论');
+    await page.getByText('评论含有敏感词').waitFor();
+    await expect.poll(() => field().inputValue()).toBe('会被拒的评论');
+    await expect(comments().filter({ hasText: '会被拒的评论' }).count()).resolves.toBe(0);
+    await expect(headingCount()).resolves.toBe(before);
+
+    await editor().getByRole('button', { name: '发送' }).click();
+    // The refused editor may still be fading out beside the second one.
+    await expect.poll(() => editor().count()).toBe(0);
+    await comments().first().getByText('会被拒的评论').waitFor();
+    await detail()
+      .getByRole('heading', { name: `评论 ${before + 1}` })
+      .waitFor();
+    await expect(comments().filter({ hasText: '会被拒的评论' }).count()).resolves.toBe(1);
   });
 });

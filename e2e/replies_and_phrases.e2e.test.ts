@@ -170,6 +170,8 @@ describe('common phrases', () => {
     await failNext('im/setCorpusSort');
     await page.getByRole('button', { name: '完成' }).click();
     await expect.poll(() => requests('im/setCorpusSort').length).toBe(1);
+    // A tap while the order is on its way sends nothing: the second try follows the failure.
+    await page.getByText('排序失败').waitFor();
     await page.getByRole('button', { name: '完成' }).waitFor();
 
     await page.getByRole('button', { name: '完成' }).click();

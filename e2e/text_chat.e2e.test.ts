@@ -278,4 +278,65 @@ describe('text chat between two users', () => {
     // Nothing of the message reaches a parser with its handlers: the policy has nothing to block.
     expect(cspViolations.splice(0)).toEqual([]);
   });
+
+  /** The menu of the row's bubble, held until it shows; a press that missed the row lets go and tries again. */
+  async function menuOf(page: Page, text: string): Promise<string[]> {
+    const menu = page.getByRole('menu', { name: '消息操作' });
+    const target = rowsOf(page, text).locator('.im-row__press').first();
+    await expect
+      .poll(async () => {
+        await target.scrollIntoViewIfNeeded();
+        const box = await target.boundingBox();
+        if (!box) return 0;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await menu.waitFor({ timeout: 3000 }).catch(() => undefined);
+        await page.mouse.up();
+        return menu.count();
+      })
+      .toBe(1);
+    const titles = await menu.getByRole('menuitem').allInnerTexts();
+    // A tap beside the menu closes it.
+    await page.mouse.click(8, 300);
+    await menu.waitFor({ state: 'detached' });
+    return titles;
+  }
+
+  it('offers no 撤回 on a text still sending, and offers it once the service has the text', async () => {
+    await post('/__test/sockets/refuse', { socket: 'im', ms: 60_000 });
+    await post('/__test/sockets/drop', { socket: 'im', to: a().im_id });
+    await send(alice, '还没发出去的话');
+    await rowsOf(alice, '还没发出去的话').getByRole('status', { name: '发送中' }).waitFor();
+    expect(await menuOf(alice, '还没发出去的话')).not.toContain('撤回');
+    await post('/__test/sockets/refuse', { socket: 'im', ms: 0 });
+    await expect.poll(() => rowsOf(alice, '还没发出去的话').getAttribute('data-message-id'), { timeout: 15_000 }).toMatch(/^\d+$/);
+    expect(await menuOf(alice, '还没发出去的话')).toContain('撤回');
+  });
+
+  it("marks a text the service refuses failed at once with the service's reason, and sends it again only when retried", async () => {
+    const db = app.service.context.world.db;
+    const [blocker, blocked] = await Promise.all(
+      [b(), a()].map((user) => db.selectFrom('user').select('id').where('im_id', '=', user.im_id).executeTakeFirstOrThrow()),
+    );
+    await post('/__test/im/block', { user: b().im_id, blocked: a().im_id });
+    try {
+      await send(alice, '被拒收的一句话');
+      await alice.getByText('消息已发出，但被对方拒收了').waitFor();
+      await rowsOf(alice, '被拒收的一句话').getByRole('button', { name: '重新发送' }).waitFor();
+    } finally {
+      await db.deleteFrom('blocked_user').where('user_id', '=', blocker.id).where('blocked_user_id', '=', blocked.id).execute();
+    }
+    // After a reconnect the unsent texts go again, a newer one after them; the refused one is not among them.
+    await post('/__test/sockets/drop', { socket: 'im', to: a().im_id });
+    await send(alice, '重连之后的一句话');
+    await expect.poll(() => rowsOf(alice, '重连之后的一句话').getAttribute('data-message-id'), { timeout: 15_000 }).toMatch(/^\d+$/);
+    const delivered = async () =>
+      ((await post('/__test/im/state', { user: b().im_id, room_id: roomId })).history as { msg: string }[]).filter((row) => row.msg.includes('被拒收的一句话'))
+        .length;
+    expect([await delivered(), await rowsOf(alice, '被拒收的一句话').getByRole('button', { name: '重新发送' }).count()]).toEqual([0, 1]);
+
+    await rowsOf(alice, '被拒收的一句话').getByRole('button', { name: '重新发送' }).click();
+    await expect.poll(() => rowsOf(bob, '被拒收的一句话').count(), { timeout: 15_000 }).toBe(1);
+    expect(await delivered()).toBe(1);
+  });
 });

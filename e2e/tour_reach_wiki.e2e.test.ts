@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { walkSignedIn } from './support/tour';
+import { answerNext, holdNext } from './support/service_control';
+import { addCompanyReview } from '../test_support/world/company_reviews';
 import { wikiCommentTail } from '../service/world/topics/walk_links';
 
 // The company wiki and its section pages, walked by taps from the main frame as the README's example
@@ -112,6 +114,73 @@ describe('the company wiki by taps', () => {
       await onTop(route, drawn);
       await back();
     }
+    await backToMain();
+  });
+});
+
+describe("the company's reviews by taps", () => {
+  /** Two fresh reviews of the wiki's company, newest first: the first answered once by another user. */
+  async function twoReviews(): Promise<void> {
+    const { id } = await db().selectFrom('company').select('id').where('short_name', '=', company.short_name).executeTakeFirstOrThrow();
+    const users = app.service.context.world.seed.users;
+    const add = (userId: number, msg: string, parentId: number | null = null) => addCompanyReview(db(), id, userId, msg, parentId);
+    await add(users[5].id!, '交付速度很快');
+    const first = await add(users[3].id!, '产品口碑不错');
+    await add(users[4].id!, '同意，服务也到位', first);
+  }
+
+  // The editor is drawn over the list as a page of its own.
+  const review = (text: string) => page.locator('[data-route="/ProjectCommentListPage"]').last().getByRole('article').filter({ hasText: text });
+  const editor = () => page.locator('[data-route="/CommentInputComponent"]');
+  // Typed into the field itself: the editor takes the focus a frame after it is drawn.
+  const field = () => editor().getByRole('textbox', { name: '评论内容' });
+
+  beforeAll(twoReviews);
+
+  async function openReviews(): Promise<void> {
+    await openWiki();
+    await cell('企业点评');
+    await onTop('ProjectCommentListPage', `${company.short_name}-企业点评`);
+  }
+
+  it("keeps an answer written on one review while the answer to another review's reply comes", async () => {
+    await openReviews();
+    const [first, second] = [review('产品口碑不错'), review('交付速度很快')];
+    const spinner = page.getByRole('progressbar', { name: '加载中' });
+    const held = await holdNext(app.service, 'v1/Comment/pushCommentLv_apiv224');
+    await first.getByRole('listitem').filter({ hasText: '同意，服务也到位' }).locator('p').click();
+    await field().fill('给甲的回复');
+    await editor().getByRole('button', { name: '发送' }).click();
+    await editor().waitFor({ state: 'detached' });
+    await spinner.waitFor();
+    await page.mouse.click(5, 300);
+    await spinner.waitFor({ state: 'detached' });
+    await second.getByRole('button', { name: '更多操作' }).click();
+    await page.getByRole('menu', { name: '动态操作' }).getByRole('button', { name: '评论' }).click();
+    await field().fill('给乙的回复');
+    // The first answer comes while the second one is still being written.
+    await held.release();
+    await first.getByText('：给甲的回复').waitFor();
+    await editor().getByRole('button', { name: '发送' }).click();
+    await editor().waitFor({ state: 'detached' });
+    await second.getByText('：给乙的回复').waitFor();
+    await expect(first.getByText('：给乙的回复').count()).resolves.toBe(0);
+    await backToMain();
+  });
+
+  it("tells a refused answer with the service's reason and opens its editor again on the kept text", async () => {
+    await openReviews();
+    await answerNext(app.service, 'v1/Comment/pushCommentLv_apiv224', { status: '40000', message: '评论身份不可用' });
+    await review('交付速度很快').getByRole('button', { name: '更多操作' }).click();
+    await page.getByRole('menu', { name: '动态操作' }).getByRole('button', { name: '评论' }).click();
+    await field().fill('没能发出的回复');
+    await editor().getByRole('button', { name: '发送' }).click();
+    await page.getByText('评论身份不可用').waitFor();
+    await expect.poll(() => field().inputValue()).toBe('没能发出的回复');
+    await editor().getByRole('button', { name: '发送' }).click();
+    // The refused editor may still be fading out beside the second one.
+    await expect.poll(() => editor().count()).toBe(0);
+    await review('交付速度很快').getByText('：没能发出的回复').waitFor();
     await backToMain();
   });
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { walkSignedIn } from './support/tour';
+import { holdNext } from './support/service_control';
 
 // The social side of the demo world, walked by taps from the main frame: publishing, a content
 // account's short videos, the customer-service chat, a group the user made, the own work card and
@@ -97,7 +98,8 @@ describe('a tour of the social side of the demo world', () => {
     await onTop('KnowledgeGalleryDetailPage', text);
   });
 
-  it('opens a content account from the subscription helper, one of its short videos and the comments under it', async () => {
+  /** From the subscription helper to the content account's first short video, drawn with the account's name. */
+  async function openAccountVideo(): Promise<Locator> {
     await openRoom('订阅助手', 'SubscriptionNumberPage');
     const account = top().getByRole('button', { name: /^打开/ }).first();
     const name = (await account.getAttribute('aria-label'))!.slice('打开'.length);
@@ -110,12 +112,52 @@ describe('a tour of the social side of the demo world', () => {
       .click();
     const active = page.locator('[data-route="/ShortVideoDetailPage"]').locator('article[data-active="true"]');
     await active.getByText(name).first().waitFor();
+    return active;
+  }
+
+  it('opens a content account from the subscription helper, one of its short videos and the comments under it', async () => {
+    const active = await openAccountVideo();
     await active.getByRole('button', { name: /^评论[1-9]\d*$/ }).click();
     const sheet = page.getByRole('dialog', { name: '评论' });
     await sheet.getByText('这个方案落地周期大概多久？').waitFor();
     await sheet.getByText('一般三个月左右，欢迎私信交流').waitFor();
     await sheet.getByRole('button', { name: '关闭评论' }).click();
     await sheet.waitFor({ state: 'detached' });
+  });
+
+  it("sends a reply written under a short video while the comment before it waits for the service's answer after it", async () => {
+    const active = await openAccountVideo();
+    const counter = active.getByRole('button', { name: /^评论\d+$/ });
+    const before = Number((await counter.getAttribute('aria-label'))!.slice('评论'.length));
+    await counter.click();
+    const sheet = page.getByRole('dialog', { name: '评论' });
+    const question = sheet.getByRole('article').filter({ hasText: '这个方案落地周期大概多久？' });
+    await question.waitFor();
+    const editor = () => page.locator('[data-route="/CommentInputComponent"]');
+    // Typed into the field itself: the editor takes the focus a frame after it is drawn.
+    const field = () => editor().getByRole('textbox', { name: '评论内容' });
+    const spinner = page.getByRole('progressbar', { name: '加载中' });
+
+    const held = await holdNext(app.service, 'v1/Comment/pushCommentLv_apiv224');
+    await sheet.getByRole('button', { name: '说点什么...' }).click();
+    await field().fill('先留一条评论');
+    await editor().getByRole('button', { name: '发送' }).click();
+    await editor().waitFor({ state: 'detached' });
+    await held.arrived();
+    await spinner.waitFor();
+    await page.mouse.click(5, 300);
+    await spinner.waitFor({ state: 'detached' });
+    await question.getByRole('button', { name: /^回复/ }).first().click();
+    await field().fill('周期能再短一些吗');
+    await editor().getByRole('button', { name: '发送' }).click();
+    await editor().waitFor({ state: 'detached' });
+    await held.release();
+    await sheet.getByRole('article').filter({ hasText: '先留一条评论' }).waitFor();
+    await question.getByRole('listitem').filter({ hasText: '周期能再短一些吗' }).waitFor();
+    await sheet.getByRole('heading', { name: `${before + 2}条评论` }).waitFor();
+    await sheet.getByRole('button', { name: '关闭评论' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await active.getByRole('button', { name: `评论${before + 2}` }).waitFor();
   });
 
   it('follows the customer-service history into the work-card editor and saves a changed department', async () => {

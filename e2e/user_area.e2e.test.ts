@@ -22,6 +22,8 @@ async function control(route: string, body: unknown): Promise<void> {
 const sent = (apiPath: string) =>
   app.service.context.log.entries.filter((entry) => entry.path === apiPath).map((entry) => entry.body as Record<string, unknown>);
 
+const heldUploads = async () => ((await (await fetch(`${app.service.url}/__test/oss/held`)).json()) as { held: number }).held;
+
 let context: BrowserContext;
 let page: Page;
 
@@ -109,6 +111,50 @@ describe('collections and tracks', () => {
     await back('CollectListPage');
   });
 
+  it('reads the list again on the way back from a company page: what was collected or un-collected there shows, an unchanged list stays where it was', async () => {
+    await openMineEntry('我的收藏');
+    const list = page.locator('[data-route="/CollectListPage"]');
+    await list.getByRole('button', { name: '企业', exact: true }).click();
+    const [{ short_name: name }, { short_name: lower }] = await db()
+      .selectFrom('company')
+      .select('short_name')
+      .where('id', 'in', [39, 35])
+      .orderBy('id', 'desc')
+      .execute();
+    const row = list.getByRole('button', { name, exact: true });
+    const bar = page.locator('[data-route="/ProjectDetailPage"]').getByRole('navigation', { name: '操作栏' });
+
+    // Un-collected here, collected again on its page: back on the list it reads "已收藏".
+    await list.getByRole('button', { name: `取消收藏${name}` }).click();
+    await list.getByRole('button', { name: `收藏${name}`, exact: true }).waitFor();
+    await row.click();
+    await bar.getByRole('button', { name: '收藏', exact: true }).click();
+    await page.getByText('收藏成功', { exact: true }).waitFor();
+    await back('ProjectDetailPage');
+    await list.getByRole('button', { name: `取消收藏${name}` }).waitFor();
+
+    // Un-collected on its page: back on the list it is gone.
+    await row.click();
+    await bar.getByRole('button', { name: '已收藏' }).click();
+    await page.getByText('取消收藏成功').waitFor();
+    await back('ProjectDetailPage');
+    await row.waitFor({ state: 'detached' });
+
+    // Nothing changed on the page: the row is back where it was.
+    const lowerRow = list.getByRole('button', { name: lower, exact: true });
+    const unscrolled = await box(lowerRow);
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 150);
+    await expect.poll(async () => (await box(lowerRow)).y).toBeLessThan(unscrolled.y - 100);
+    await settled(page);
+    const before = await box(lowerRow);
+    await lowerRow.click();
+    await bar.waitFor();
+    await back('ProjectDetailPage');
+    await expect.poll(async () => (await box(lowerRow)).y).toBe(before.y);
+    await back('CollectListPage');
+  });
+
   it('stops tracking a company with flag 2', async () => {
     app.service.context.log.clear();
     await openMineEntry('我的追踪');
@@ -137,11 +183,18 @@ describe('feedback', () => {
 
     await form.getByRole('textbox', { name: '反馈内容' }).fill('  搜索结果里有重复的公司  ');
     const tiles = form.locator('.adm-image-uploader-cell:not(.adm-image-uploader-upload-button)');
+    const uploading = form.getByText('上传中…');
+    // a.png is still uploading when b.png and c.png are done: it keeps its place at the front.
+    await control('/__test/oss/hold', { suffix: 'a.png', times: 1 });
     for (const [index, name] of ['a.png', 'b.png', 'c.png'].entries()) {
       await form.locator('input[type=file]').setInputFiles({ name, mimeType: 'image/png', buffer: picture });
       await expect.poll(() => tiles.count()).toBe(index + 1);
-      await form.getByText('上传中…').waitFor({ state: 'detached' });
+      if (index === 0) await expect.poll(heldUploads).toBe(1);
     }
+    await expect.poll(() => uploading.count()).toBe(1);
+    await form.locator('.edit-feedback__tile').first().getByText('上传中…').waitFor();
+    await control('/__test/oss/release', {});
+    await uploading.waitFor({ state: 'detached' });
     // The add cell is a tile's size, its border inside it, and keeps to the form's margin.
     const [tile, add] = [await box(tiles.first()), await box(form.locator('.adm-image-uploader-upload-button'))];
     expect([add.width, add.height]).toEqual([tile.width, tile.height]);
@@ -156,8 +209,11 @@ describe('feedback', () => {
     await page.getByText('有图片上传失败，请重试或删除').waitFor();
     expect(sent('Feedback/editFeedbackApp')).toEqual([]);
 
+    // The retry is still uploading when the picture is deleted: the feedback goes without it.
+    await control('/__test/oss/hold', { suffix: 'bad.png', times: 1 });
     await failed.getByRole('button', { name: '重试' }).click();
     await failed.waitFor({ state: 'detached' });
+    await expect.poll(heldUploads).toBe(1);
     await tiles.nth(3).locator('.adm-image-uploader-cell-delete').click();
     await expect.poll(() => tiles.count()).toBe(3);
 
@@ -169,6 +225,9 @@ describe('feedback', () => {
     expect(bodies[0]).toMatchObject({ type: '全局反馈', desc: '搜索结果里有重复的公司' });
     const images = String(bodies[0].images).split('|');
     expect(images.map((url) => url.slice(url.lastIndexOf('_') + 1))).toEqual(['a.png', 'b.png', 'c.png']);
+    await control('/__test/oss/release', {});
+    // The deleted picture's upload ends here, not in the tests after this one.
+    await expect.poll(() => app.service.context.log.entries.some((entry) => entry.path.endsWith('_bad.png') && entry.status !== undefined)).toBe(true);
     await back('FeedbackPage');
   });
 });

@@ -11,7 +11,7 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.test.ts'],
     globalSetup: ['./scripts/world_setup.ts', './e2e/support/demo_pages_setup.ts', './e2e/support/reach_setup.ts'],
-    setupFiles: ['./e2e/support/reach_file_setup.ts', './e2e/support/failed_test_setup.ts'],
+    setupFiles: ['./e2e/support/reach_file_setup.ts', './e2e/support/failed_test_setup.ts', './e2e/support/csp_file_setup.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
     // A busy machine may need more than a second for a page to settle, and many seconds for a burst

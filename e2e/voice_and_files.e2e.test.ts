@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import jpeg from 'jpeg-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { scrollToRow } from './support/page_helpers';
@@ -257,5 +258,106 @@ describe('voice and file messages between two users', () => {
     await expect(alice.evaluate(() => (window as unknown as { ran?: unknown }).ran)).resolves.toBeUndefined();
     await alice.goBack();
     await log(alice).waitFor();
+  });
+
+  /** The pictures of the room the service holds. */
+  const pictureCount = async () =>
+    ((await post('/__test/im/state', { user: a().im_id, room_id: roomId })).history as { msg_type: string }[]).filter((row) => row.msg_type === 'image').length;
+  const failedPicture = () =>
+    log(alice)
+      .locator('.im-row')
+      .filter({ has: alice.getByRole('button', { name: '查看图片' }) })
+      .filter({ has: alice.getByRole('button', { name: '重新发送' }) });
+
+  /** Sends a picture of this device, picked through the room's 更多功能 panel. */
+  async function sendPicture(page: Page, name: string): Promise<void> {
+    const panel = chat(page).getByRole('group', { name: '更多功能' });
+    if ((await panel.count()) === 0) await chat(page).getByRole('button', { name: '更多功能' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await panel.getByRole('button', { name: '图片' }).click();
+    const preTip = page.getByRole('button', { name: '确定' });
+    await Promise.race([chooser, preTip.waitFor().then(() => preTip.click())]);
+    const picture = jpeg.encode({ data: Buffer.alloc(600 * 400 * 4, 150), width: 600, height: 400 }, 90).data;
+    await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: picture });
+  }
+
+  it('a picture whose upload failed stays failed, with 重新发送, after leaving the room and a reload, and the retry sends it', async () => {
+    await post('/__test/oss/fail', { suffix: '.jpg', times: 1 });
+    await sendPicture(alice, '现场.jpg');
+    await alice.getByText('图片上传失败').waitFor();
+    await failedPicture().waitFor();
+
+    await chat(alice).getByRole('button', { name: '返回' }).click();
+    await chat(alice).waitFor({ state: 'detached' });
+    await openRoom(alice);
+    await failedPicture().waitFor();
+    await alice.reload();
+    await alice.locator('[data-route="/FenkMainPage"]').waitFor();
+    await openRoom(alice);
+    await failedPicture().waitFor();
+    expect(await pictureCount()).toBe(0);
+
+    await failedPicture().getByRole('button', { name: '重新发送' }).click();
+    await expect.poll(pictureCount, { timeout: 20_000 }).toBe(1);
+    await expect.poll(() => failedPicture().count()).toBe(0);
+  });
+
+  it('a picture whose upload was under way at a reload comes back failed with 重新发送 and its file, goes at no connect, and the retry sends it', async () => {
+    const before = await pictureCount();
+    const held = async () => ((await (await fetch(`${app.service.url}/__test/oss/held`)).json()) as { held: number }).held;
+    // The picture goes up as its compressed copy, under a name of its own.
+    await post('/__test/oss/hold', { suffix: '.jpg', times: 1 });
+    await sendPicture(alice, '路上.jpg');
+    await expect.poll(held, { timeout: 15_000 }).toBe(1);
+
+    await alice.reload();
+    await alice.locator('[data-route="/FenkMainPage"]').waitFor();
+    // The upload of the page that is gone may end now: it sends nothing.
+    await post('/__test/oss/release', {});
+    await openRoom(alice);
+    await failedPicture().waitFor();
+    expect(await storedPaths(alice, '路上.jpg')).toHaveLength(1);
+    // A text written after the reconnect reaches the service after whatever the connect sent again.
+    if ((await talkButton(alice).count()) > 0) await chat(alice).getByRole('button', { name: '键盘', exact: true }).first().click();
+    await field(alice).click();
+    await alice.keyboard.insertText('重新打开之后的一句话');
+    await chat(alice).getByRole('button', { name: '发送', exact: true }).click();
+    const text = rowsOf(alice, '重新打开之后的一句话');
+    await expect.poll(() => text.last().getAttribute('data-message-id'), { timeout: 15_000 }).toMatch(/^\d+$/);
+    expect([await pictureCount(), await failedPicture().count()]).toEqual([before, 1]);
+
+    await failedPicture().getByRole('button', { name: '重新发送' }).click();
+    await expect.poll(pictureCount, { timeout: 20_000 }).toBe(before + 1);
+    await expect.poll(() => failedPicture().count()).toBe(0);
+    const { history } = (await post('/__test/im/state', { user: b().im_id, room_id: roomId })) as { history: { id: number; msg_type: string }[] };
+    const newest = Math.max(...history.filter((row) => row.msg_type === 'image').map((row) => row.id));
+    await toNewest(bob, log(bob).locator(`[data-message-id="${newest}"]`));
+  });
+
+  it('清理缓存 keeps the file of a picture whose upload failed and drops the rest, and the retry sends it', async () => {
+    const before = await pictureCount();
+    // The picture's upload only: the logger uploads its files to the same storage.
+    await post('/__test/oss/fail', { suffix: '.jpg', times: 1 });
+    await sendPicture(alice, '清理前.jpg');
+    await alice.getByText('图片上传失败').waitFor();
+    await failedPicture().waitFor();
+    expect((await storedPaths(alice, '/app_cache/')).length).toBeGreaterThan(1);
+
+    await chat(alice).getByRole('button', { name: '返回' }).click();
+    await chat(alice).waitFor({ state: 'detached' });
+    await alice.getByRole('button', { name: '我的', exact: true }).click();
+    await alice.getByRole('button', { name: '设置', exact: true }).click();
+    const settings = alice.locator('[data-route="/FenkSettingPage"]');
+    await settings.getByRole('button', { name: '清理缓存' }).click();
+    await alice.getByText('清理成功').waitFor();
+    // The recording and the pictures sent before, and the failed picture's compressed copy, are gone.
+    await expect(storedPaths(alice, '/app_cache/')).resolves.toEqual([expect.stringMatching(/^\/app_cache\/incoming\/[0-9a-f]+\/清理前\.jpg$/)]);
+
+    await settings.getByRole('button', { name: '返回' }).click();
+    await settings.waitFor({ state: 'detached' });
+    await openRoom(alice);
+    await failedPicture().getByRole('button', { name: '重新发送' }).click();
+    await expect.poll(pictureCount, { timeout: 20_000 }).toBe(before + 1);
+    await expect.poll(() => failedPicture().count()).toBe(0);
   });
 });

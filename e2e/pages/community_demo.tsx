@@ -4,7 +4,7 @@
 // (data-invite, data-detail: a cm_uuid; data-contacts: "name:imId,name:,..."), not in the address,
 // which the navigator follows.
 import { createElement, useState } from 'react';
-import { definePage, kivNavigator } from 'kiv_router';
+import { definePage, kivNavigator, useRoute } from 'kiv_router';
 import { main } from '@app/start/app_start';
 import { appStartServices } from '@app/start/app_services';
 import { PageOpeners } from '@app/ui/route/page_openers';
@@ -24,6 +24,7 @@ function contacts(): ChosenMailPerson[] {
 }
 
 const DemoPicker = definePage('ChooseMailPersonPage', function DemoPicker({ options }: { options: ChooseMailPersonOptions }) {
+  const route = useRoute();
   const people = contacts();
   const [chosen, setChosen] = useState<boolean[]>(people.map(() => false));
   return (
@@ -35,7 +36,15 @@ const DemoPicker = definePage('ChooseMailPersonPage', function DemoPicker({ opti
           {person.name}
         </label>
       ))}
-      <button type="button" onClick={() => options.onSelected(people.filter((_, i) => chosen[i]))}>
+      <button
+        type="button"
+        onClick={() =>
+          options.onSelected(
+            people.filter((_, i) => chosen[i]),
+            route,
+          )
+        }
+      >
         完成
       </button>
     </div>

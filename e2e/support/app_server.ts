@@ -19,8 +19,6 @@ export function withAppAndBrowser({
   let service: RunningService | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
-    // The files of a worker share this module: what an earlier file's pages reported is not this file's.
-    cspViolations.length = 0;
     service = page === undefined ? await startAppServer(options) : await startAppServerWithPage(page, options, { production: productionPage });
     browser = await sharedChromium(chromiumArgs);
   });

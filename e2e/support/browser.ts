@@ -85,8 +85,16 @@ export async function closeContexts(browser: Browser | undefined): Promise<void>
   await Promise.all(browser?.contexts().map((context) => closeWithin(context, () => context.close())) ?? []);
 }
 
-/** Every Content-Security-Policy violation a page of this test file reported; the app's tests fail on one. */
+/** Every Content-Security-Policy violation a page of the running test file reported; the app's tests fail on one. */
 export const cspViolations: string[] = [];
+/** Counts the test files this worker has started: the files of a worker share this module. */
+let cspFile = 0;
+
+/** A test file starts: its record is empty, and a page an earlier file left reports into it no more. */
+export function startCspRecordOfFile(): void {
+  cspFile += 1;
+  cspViolations.length = 0;
+}
 
 declare global {
   interface Window {
@@ -96,7 +104,11 @@ declare global {
 
 /** Records the page's violation events, and the console's reports of them (workers, frames). */
 async function watchCsp(context: BrowserContext): Promise<void> {
-  await context.exposeFunction('__reportCspViolation', (text: string) => void cspViolations.push(text));
+  const file = cspFile;
+  const record = (text: string) => {
+    if (file === cspFile) cspViolations.push(text);
+  };
+  await context.exposeFunction('__reportCspViolation', record);
   await context.addInitScript(() => {
     document.addEventListener(
       'securitypolicyviolation',
@@ -106,7 +118,7 @@ async function watchCsp(context: BrowserContext): Promise<void> {
     );
   });
   context.on('console', (message) => {
-    if (/Content Security Policy/i.test(message.text())) cspViolations.push(message.text());
+    if (/Content Security Policy/i.test(message.text())) record(message.text());
   });
 }
 
