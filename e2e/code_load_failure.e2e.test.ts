@@ -21,14 +21,14 @@ describe('a tab or page whose code does not arrive', () => {
     await context?.close();
   });
 
-  /** The line drops for the files matching `file` until the returned call brings it back. */
+  /** The line drops for the files matching `file`, under any address, until the returned call brings it back. */
   async function dropped(file: RegExp): Promise<() => Promise<void>> {
     await page.route(file, (request) => request.abort('internetdisconnected'));
     return () => page.unroute(file);
   }
 
   it('the company tab shows the failure under the tab bar, and its retry draws the list', async () => {
-    const back = await dropped(/\/assets\/startups_page-[^/]*\.js$/);
+    const back = await dropped(/\/assets\/startups_page-[^/?]*\.js(\?|$)/);
     await frame().getByRole('button', { name: '企业', exact: true }).click();
     await frame().getByText(failureText).waitFor();
     // The frame stays: the other tabs still open.
@@ -42,7 +42,7 @@ describe('a tab or page whose code does not arrive', () => {
   });
 
   it('a page opened from the mine tab shows the failure in its own layer, whose back leaves it', async () => {
-    const back = await dropped(/\/assets\/setting_page-[^/]*\.js$/);
+    const back = await dropped(/\/assets\/setting_page-[^/?]*\.js(\?|$)/);
     await frame().getByRole('button', { name: '我的', exact: true }).click();
     await frame().getByText('设置', { exact: true }).click();
     const settings = page.locator('[data-route="/FenkSettingPage"]');

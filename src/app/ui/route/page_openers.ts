@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import { isCodeLoadFailure } from 'kiv_router';
+import { isCodeLoadFailure, refetchedImport } from 'kiv_router';
 import { codeLoadFailedText } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
@@ -33,7 +33,11 @@ export function pageOpener<A extends PageArgs, P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   props: (args: A) => P,
 ): (args: A) => Promise<void> {
-  return (args) => afterLoad(load, ({ default: page }) => openPage(createElement(page, props(args))));
+  return (args) =>
+    afterLoad(
+      () => refetchedImport(load),
+      ({ default: page }) => openPage(createElement(page, props(args))),
+    );
 }
 
 /**
