@@ -125,6 +125,21 @@ async function watchCsp(context: BrowserContext): Promise<void> {
 /** The contexts of `phoneContext` still open, for a failed test's account of its pages. */
 export const openContexts = new Set<BrowserContext>();
 
+const keptLines = 40;
+/** The last console lines of each page (the app logs there), for a failed test's account of it. */
+export const recentConsole = new WeakMap<Page, string[]>();
+
+function keepRecentConsole(context: BrowserContext): void {
+  context.on('console', (message) => {
+    const page = message.page();
+    if (!page) return;
+    const lines = recentConsole.get(page) ?? [];
+    lines.push(message.text().slice(0, 300));
+    if (lines.length > keptLines) lines.shift();
+    recentConsole.set(page, lines);
+  });
+}
+
 /** A fresh profile with a viewport (a phone-sized portrait one by default), or one holding a saved `storageState`. */
 export async function phoneContext(browser: Browser, viewport = phoneViewport, storageState?: BrowserContextOptions['storageState']): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport, ...phoneDevice, storageState });
@@ -134,6 +149,7 @@ export async function phoneContext(browser: Browser, viewport = phoneViewport, s
   context.close = () => closeWithin(context, close);
   await watchCsp(context);
   await watchReachOfFile(context);
+  keepRecentConsole(context);
   return context;
 }
 
