@@ -134,9 +134,10 @@ describe('KnowledgePraiseCommand', () => {
           .executeTakeFirst();
         expect(row !== undefined).toBe(liked);
         expect([card.shown, detail.shown]).toEqual([end, end]);
+        // The refusal's toast may come a step after the views are put back.
+        expect(toasts().slice(toastsBefore)).toEqual(shown);
       });
       expect(notifier().revision).toBe(revision + (liked ? 1 : 0));
-      expect(toasts().slice(toastsBefore)).toEqual(shown);
     },
   );
 });
