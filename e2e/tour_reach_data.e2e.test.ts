@@ -14,7 +14,7 @@ const user = () => app.service.context.world.seed.users[0];
 
 const db = () => app.service.context.world.db;
 
-const { top, onTop, tab, shown, backToMain, frame, notice } = walkSignedIn(
+const { top, onTop, tab, shown, backToMain, frame, tapInFrame, notice } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
@@ -216,9 +216,7 @@ describe('a tour of the data pages', () => {
     await top().locator('.person-recruit').first().click();
     await page.locator('[data-route="/WebPage"]').waitFor();
     const openDay = `${company.short_name}开放日第1期`;
-    await frame()
-      .getByRole('button', { name: new RegExp(`^${openDay}`) })
-      .click();
+    await tapInFrame(frame().getByRole('button', { name: new RegExp(`^${openDay}`) }));
     await onTop('ActivityDetailPage', openDay);
     await top().getByRole('button', { name: '分享' }).click();
     await page.getByText('生成海报', { exact: true }).click();

@@ -126,13 +126,15 @@ async function watchCsp(context: BrowserContext): Promise<void> {
 export const openContexts = new Set<BrowserContext>();
 
 const keptLines = 40;
+/** The sockets' heartbeats, logged every few seconds, would push out every line that tells something. */
+const heartbeatLine = /KIV_SOCKET|心跳|socket连接成功/;
 /** The last console lines of each page (the app logs there), for a failed test's account of it. */
 export const recentConsole = new WeakMap<Page, string[]>();
 
 function keepRecentConsole(context: BrowserContext): void {
   context.on('console', (message) => {
     const page = message.page();
-    if (!page) return;
+    if (!page || heartbeatLine.test(message.text())) return;
     const lines = recentConsole.get(page) ?? [];
     lines.push(message.text().slice(0, 300));
     if (lines.length > keptLines) lines.shift();

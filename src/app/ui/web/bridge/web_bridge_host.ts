@@ -19,10 +19,13 @@ const frames = new Set<BridgeFrame>();
  * origin of a frame sealed on the app's own origin: every other page gets no bridge at all.
  */
 function onMessage(event: MessageEvent): void {
-  const frame = [...frames].find((candidate) => event.source !== null && candidate.frameWindow() === event.source);
-  if (frame === undefined) return;
   const message = readPageMessage(event.data);
   if (message === null) return;
+  const frame = [...frames].find((candidate) => event.source !== null && candidate.frameWindow() === event.source);
+  if (frame === undefined) {
+    Log.log(`web bridge: a ${message.kind} message of ${event.origin} from a window of no web view ignored`);
+    return;
+  }
   const origin = event.origin === 'null' && frame.sealedOrigin !== null ? frame.sealedOrigin : event.origin;
   if (event.origin === location.origin || !isOwnHost(origin)) {
     Log.log(`web bridge: a message of ${event.origin} ignored`);
