@@ -17,7 +17,8 @@ const toasts = () => toast.mock.calls.map(([text]) => text);
 const saves = () => net.requests().filter((r) => r.path === 'v3/commonim/addRemark');
 
 beforeEach(async () => {
-  toast = vi.spyOn(Get.find(CommonToast), 'showNormal');
+  // Recorded, not shown: a shown toast hides on a real timer, which could fire once the file's page is gone.
+  toast = vi.spyOn(Get.find(CommonToast), 'showNormal').mockResolvedValue();
   await AfterLogin.saveTokenAndRefreshHeader(await net.service.context.sessions.issue(net.service.context.world.seed.users[21]));
 });
 afterEach(() => vi.restoreAllMocks());
