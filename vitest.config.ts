@@ -5,9 +5,10 @@ import react from '@vitejs/plugin-react';
 import { packageFaceFiles, tsconfigAliases } from './aliases.ts';
 import { faceImports, packageFaces } from './scripts/build/face_imports.ts';
 
-// Files that change what a whole process shares (its time zone) run in a child process of their own:
-// a worker thread cannot change it.
-const ownProcess = ['src/app/ui/subscription_number/subscription_number_logic.test.ts'];
+// Files that change or measure what a whole process shares (its time zone, its resident memory) run
+// in a child process of their own: a worker thread cannot change the one, and shares the other with
+// the files of every other thread.
+const ownProcess = ['src/app/ui/subscription_number/subscription_number_logic.test.ts', 'service/routes/outsider_rights.test.ts'];
 
 const antdFace = path.resolve(import.meta.dirname, 'node_modules/antd-mobile/es/index.js');
 
@@ -44,7 +45,7 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'node-process', environment: 'node', include: ownProcess, pool: 'forks' },
+        test: { name: 'node-process', environment: 'node', include: ownProcess, pool: 'forks', testTimeout: 60_000, hookTimeout: 60_000 },
       },
       {
         extends: true,
