@@ -28,6 +28,8 @@ export interface GridReach {
 const kept: GridReach = { above: 1, below: 2 };
 /** The first window is the screen alone: the cards around it come in one a frame after it is painted. */
 export const kFirstWindow: GridReach = { above: 0, below: 0 };
+/** Every loaded card. */
+const everything: GridReach = { above: 0, below: Infinity };
 /**
  * After the first window, at most this many cards come in per frame, those nearest the screen first:
  * a slow phone takes most of a frame to build one card, and two in one task are a long task.
@@ -211,7 +213,11 @@ function Masonry<T>({
     const look = () => {
       frame = 0;
       const { shown: current, items: all, heightOf: known } = latest.current;
-      const next = cardsToMount(positioner, all, known, viewOf(scroller, grid), new Set(current), kGridCardsPerFrame);
+      const view = viewOf(scroller, grid);
+      // After the first cards, the rest of the loaded cards are placed at once: placed a few a frame,
+      // their measuring fell into the frames of the scroll.
+      if (known) placeKnown(positioner, all, known, view, everything);
+      const next = cardsFor(positioner, all.length, view, new Set(current), kGridCardsPerFrame);
       if (sameCards(next, current)) return;
       building.current = true;
       setShown(next);
