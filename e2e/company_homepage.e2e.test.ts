@@ -178,6 +178,26 @@ describe('the company homepage', () => {
     await closeTop(page);
   });
 
+  it('opens the honours whose code does not arrive in their own layer with the failure, and the retry draws them', async () => {
+    // A fresh load: an earlier case may have brought the lists' code in already.
+    await page.goto(`${app.service.url}/company_homepage_demo.html`);
+    await page.locator('[data-route="/FenkMainPage"]').waitFor();
+    await settled(page);
+    const company = await fullest();
+    await open(page, company.uuid, company.short_name);
+    const code = /\/assets\/company_year_list_page-[^/?]*\.js(\?|$)/;
+    await page.route(code, (request) => request.abort('internetdisconnected'));
+    await homepage(page).locator('section[aria-label="企业荣誉"]').getByRole('button', { name: '查看更多' }).click();
+    const honours = page.locator('[data-route="/CompanyHonorPage"]');
+    await honours.getByText('加载失败，请检查网络后重试').waitFor();
+    await page.unroute(code);
+    await honours.getByRole('button', { name: '重试' }).click();
+    await honours.locator('.step-row').first().waitFor();
+    expect(await honours.getByText('加载失败，请检查网络后重试').count()).toBe(0);
+    await closeTop(page);
+    await closeTop(page);
+  });
+
   it('follows: the icon turns blue, "已收藏该品牌" shows and the service records log "8"', async () => {
     const company = await fullest();
     await open(page, company.uuid, company.short_name);

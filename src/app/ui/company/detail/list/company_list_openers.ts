@@ -6,8 +6,12 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import type { CompanyCaseCustomerBean } from '../model/company_module_beans';
 import { showCustomerDialog } from '../views/company_case_customer';
 import type { CompanyCaseListPageProps } from './company_case_list_page';
+import type { CompanyYearListPageProps } from './company_year_list_page';
 
 const CaseListPage = lazyPage<CompanyCaseListPageProps>('CompanyCaseListPage', () => import('./company_case_list_page'));
+// One module, two routes: each list keeps its own page name.
+const DevelopmentPage = lazyPage<CompanyYearListPageProps>('CompanyDevelopmentPage', () => import('./company_year_list_page'));
+const HonorPage = lazyPage<CompanyYearListPageProps>('CompanyHonorPage', () => import('./company_year_list_page'));
 const GalleryAll = lazyPage<{ images: readonly string[]; title: string }>('GalleryAllPage', () => import('./gallery_all_page'));
 
 function openCaseList(api: CommonApi, title: string, onTapItem?: (bean: CompanyCaseCustomerBean) => void): void {
@@ -25,13 +29,11 @@ export const CompanyListPage = {
   openCustomerCase(itemUuid: string): void {
     openCaseList(QzApi.companyCustomerCaseAll(itemUuid), '合作客户', showCustomerDialog);
   },
-  async openDevelopment(itemUuid: string): Promise<void> {
-    const { CompanyDevelopmentPage } = await import('./company_year_list_page');
-    VornRoute.open(createElement(CompanyDevelopmentPage, { itemUuid }));
+  openDevelopment(itemUuid: string): void {
+    VornRoute.open(createElement(DevelopmentPage, { itemUuid, kind: 'development' }));
   },
-  async openHonor(itemUuid: string): Promise<void> {
-    const { CompanyHonorPage } = await import('./company_year_list_page');
-    VornRoute.open(createElement(CompanyHonorPage, { itemUuid }));
+  openHonor(itemUuid: string): void {
+    VornRoute.open(createElement(HonorPage, { itemUuid, kind: 'honor' }));
   },
   openGalleryAll(images: readonly string[], title: string): void {
     VornRoute.open(createElement(GalleryAll, { images, title }));

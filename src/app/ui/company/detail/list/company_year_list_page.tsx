@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { useController } from 'kiv_router';
 import { CommonRoot, CommonRootNavBarType, DefaultEmpty } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CompanyDevelopmentLogic, CompanyHonorLogic, type YearGroupsLogic } from '../logic/year_groups_logic';
@@ -35,14 +35,24 @@ function frame(title: string, body: React.ReactNode) {
   return <CommonRoot title={title} navBarType={CommonRootNavBarType.tavVorn} backgroundColor="#FFFFFF" body={body} />;
 }
 
-/** All milestones of a company, twenty a page, in year groups. */
-export const CompanyDevelopmentPage = definePage('CompanyDevelopmentPage', function CompanyDevelopmentPage({ itemUuid }: { itemUuid: string }) {
+export type YearListKind = 'development' | 'honor';
+
+export interface CompanyYearListPageProps {
+  itemUuid: string;
+  kind: YearListKind;
+}
+
+/** All milestones or all honours of a company, twenty a page, in year groups. */
+export default function CompanyYearListPage({ itemUuid, kind }: CompanyYearListPageProps) {
+  return kind === 'development' ? <DevelopmentList itemUuid={itemUuid} /> : <HonorList itemUuid={itemUuid} />;
+}
+
+function DevelopmentList({ itemUuid }: { itemUuid: string }) {
   const logic = useController(() => new CompanyDevelopmentLogic(itemUuid));
   return frame('发展历程', <YearList<CompanyDevelopmentBean> logic={logic} group={(items) => <CompanyDevelopment group={items} color="#333333" />} />);
-});
+}
 
-/** All honours of a company, twenty a page, in year groups. */
-export const CompanyHonorPage = definePage('CompanyHonorPage', function CompanyHonorPage({ itemUuid }: { itemUuid: string }) {
+function HonorList({ itemUuid }: { itemUuid: string }) {
   const logic = useController(() => new CompanyHonorLogic(itemUuid));
   return frame('公司荣誉', <YearList<CompanyHonorBean> logic={logic} group={(items) => <CompanyHonor group={items} color="#333333" />} />);
-});
+}

@@ -262,7 +262,7 @@ export const DevelopmentModule = observer(function DevelopmentModule({ logic }: 
           {dev.groups.map((group, i) => (
             <CompanyDevelopment key={i} group={group} color={white} />
           ))}
-          {shown > 0 && dev.count > shown && <MoreText onTap={() => void CompanyListPage.openDevelopment(logic.itemUuid)} />}
+          {shown > 0 && dev.count > shown && <MoreText onTap={() => CompanyListPage.openDevelopment(logic.itemUuid)} />}
         </div>
       )}
     />
@@ -282,7 +282,7 @@ export const HonorModule = observer(function HonorModule({ logic }: { logic: Com
           {honor.groups.map((group, i) => (
             <CompanyHonor key={i} group={group} color={white} />
           ))}
-          {shown > 0 && honor.count > shown && <MoreText onTap={() => void CompanyListPage.openHonor(logic.itemUuid)} />}
+          {shown > 0 && honor.count > shown && <MoreText onTap={() => CompanyListPage.openHonor(logic.itemUuid)} />}
         </div>
       )}
     />
