@@ -1,6 +1,7 @@
 import { createElement } from 'react';
-import type { Route } from 'kiv_router';
+import { lazyPage, type Route } from 'kiv_router';
 import { VornRoute } from '@app/ui/route/vorn_route';
+import type { ChooseMailPersonProps } from './choose/choose_mail_person_page';
 
 /** One contact of the user's address book, as the contact picker hands it back. */
 export interface ChosenMailPerson {
@@ -21,6 +22,7 @@ export interface ChooseMailPersonOptions {
 }
 
 type MailPersonPicker = (options: ChooseMailPersonOptions) => void;
+const Page = lazyPage<ChooseMailPersonProps>('ChooseMailPersonPage', () => import('./choose/choose_mail_person_page'));
 let picker: MailPersonPicker | null = null;
 
 /** The contact picker; a test page may put one of its own in its place. */
@@ -31,9 +33,6 @@ export const ChooseMailPersonPage = {
 
   open(options: ChooseMailPersonOptions): void {
     if (picker) picker(options);
-    else
-      void import('./choose/choose_mail_person_page').then(({ default: Page }) =>
-        VornRoute.open(createElement(Page, { title: options.title, disabledImIds: options.disabledImIds, onConfirm: options.onSelected })),
-      );
+    else VornRoute.open(createElement(Page, { title: options.title, disabledImIds: options.disabledImIds, onConfirm: options.onSelected }));
   },
 };
