@@ -27,6 +27,20 @@ describe('a tab or page whose code does not arrive', () => {
     return () => page.unroute(file);
   }
 
+  it('a feed card whose post page code does not arrive says so, and the next tap opens the post', async () => {
+    const back = await dropped(/\/assets\/knowledge_gallery_detail_open-[^/?]*\.js(\?|$)/);
+    const card = frame().locator('section[aria-label="首页"] [role="listitem"]').first();
+    await card.click();
+    await page.getByText(failureText).waitFor();
+    expect(await page.locator('[data-route="/KnowledgeGalleryDetailPage"]').count()).toBe(0);
+    await back();
+    await card.click();
+    const post = page.locator('[data-route="/KnowledgeGalleryDetailPage"]');
+    await post.waitFor();
+    await page.goBack();
+    await post.waitFor({ state: 'detached' });
+  });
+
   it('the company tab shows the failure under the tab bar, and its retry draws the list', async () => {
     const back = await dropped(/\/assets\/startups_page-[^/?]*\.js(\?|$)/);
     await frame().getByRole('button', { name: '企业', exact: true }).click();

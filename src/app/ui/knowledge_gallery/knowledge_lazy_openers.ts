@@ -1,3 +1,4 @@
+import { refetchedImport } from 'kiv_router';
 import { afterLoad, type PageOpenerTable } from '@app/ui/route/page_openers';
 
 /** The post pages that load with their first opening: publishing, the post detail, wiki entries and chat gifts. */
@@ -10,8 +11,8 @@ export const knowledgeLazyOpeners: PageOpenerTable<'PublishKnowledgeGalleryPage'
     ),
   KnowledgeGalleryDetailPage: (args) =>
     afterLoad(
-      () => import('./detail/knowledge_gallery_detail_open'),
-      ({ openKnowledgeGalleryDetail }) => openKnowledgeGalleryDetail(args.id ?? '', { isOff: args.isOff === true }),
+      () => refetchedImport(() => import('./detail/knowledge_gallery_detail_open')),
+      ({ default: openKnowledgeGalleryDetail }) => openKnowledgeGalleryDetail(args.id ?? '', { isOff: args.isOff === true }),
     ),
   EntryDetailPage: (args) =>
     afterLoad(

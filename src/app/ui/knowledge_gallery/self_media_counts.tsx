@@ -3,6 +3,7 @@ import { CommonBtn, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { LoginUtils } from '@app/ui/common_logic';
 import { jumpToAd } from '@app/ui/splash';
+import { afterCodeLoad } from '@app/ui/route/page_openers';
 import { CommandManager, KnowledgePraiseCommand } from '@app/ui/command';
 import { runInAction } from 'mobx';
 import type { KnowledgeGalleryListItemBean } from './beans/knowledge_gallery_list_item_bean';
@@ -22,7 +23,12 @@ function likeState(post: KnowledgeGalleryListItemBean): { isLike: string; likeNu
 export function openPostDetail(post: KnowledgeGalleryListItemBean): void {
   if (post.adBean) jumpToAd(post.adBean);
   // The card's own record goes along, so its count follows a comment made there.
-  else void import('./detail/knowledge_gallery_detail_open').then(({ openKnowledgeGalleryDetail }) => openKnowledgeGalleryDetail(post.id, { bean: post }));
+  else
+    afterCodeLoad(
+      'KnowledgeGalleryDetailPage',
+      () => import('./detail/knowledge_gallery_detail_open'),
+      ({ default: openKnowledgeGalleryDetail }) => openKnowledgeGalleryDetail(post.id, { bean: post }),
+    );
 }
 
 /** The comment count; redraws with the like notices, as the card's other live part. */

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, definePage, kivNavigator, resetKivNavigator, Route } from 'kiv_router';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { PageOpeners, pageOpener, textOf, type PageNameTaking, type PageOpenerTable } from './page_openers';
+import { PageOpeners, afterCodeLoad, pageOpener, textOf, type PageNameTaking, type PageOpenerTable } from './page_openers';
 
 describe('PageOpeners', () => {
   beforeEach(() => {
@@ -89,6 +89,23 @@ describe('PageOpeners', () => {
     if (how === 'open') PageOpeners.open('ChatPage', { imId: 'u1', type: 2 });
     else await PageOpeners.openAndWait('ChatPage', { imId: 'u1', type: 2 });
     await vi.waitFor(() => expect(shown).toEqual(toasts));
+    toast.mockRestore();
+  });
+
+  it.each([
+    ['its code came', () => Promise.resolve({ default: 'routing' }), ['ran with routing'], []],
+    [
+      'its code did not arrive',
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/y.js')),
+      [],
+      ['加载失败，请检查网络后重试'],
+    ],
+  ] as const)('a tap that needs code first, when %s: runs %j and toasts %j', async (_, load, runs, toasts) => {
+    const shown: string[] = [];
+    const ran: string[] = [];
+    const toast = vi.spyOn(CommonToastUtils, 'show').mockImplementation((message) => void shown.push(message));
+    afterCodeLoad('openConversation', load, (module) => void ran.push(`ran with ${module.default}`));
+    await vi.waitFor(() => expect({ ran, shown }).toEqual({ ran: runs, shown: toasts }));
     toast.mockRestore();
   });
 });

@@ -52,8 +52,16 @@ export async function afterLoad<T, R>(load: () => Promise<T>, then: (loaded: T) 
 
 const openers = new Map<PageName, PageOpener>();
 
+/**
+ * A tap whose action needs the default export of a module first: it runs for the same tap once the
+ * code is in. Code that did not arrive says so, and the next tap fetches it again.
+ */
+export function afterCodeLoad<M extends { default: unknown }>(name: string, load: () => Promise<M>, then: (module: M) => unknown): void {
+  void runOpen(name, () => afterLoad(() => refetchedImport(load), then).catch((error: unknown) => openFailed(name, error)));
+}
+
 /** A page that could not open is logged; one whose code did not arrive says so, or the tap would seem to do nothing. */
-function openFailed(name: PageName, error: unknown): void {
+function openFailed(name: string, error: unknown): void {
   Log.log(`open ${name} failed: ${String(error)}`);
   if (isCodeLoadFailure(error)) CommonToastUtils.show(codeLoadFailedText);
 }

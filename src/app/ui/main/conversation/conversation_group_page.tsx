@@ -5,7 +5,7 @@ import { CommonBtn, CommonNavigatorObserver, CommonRoot, CommonRootAction, Commo
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { openConversation } from '@app/ui/main/message/message_item_routing';
+import openConversation from '@app/ui/main/message/message_item_routing';
 import { ConversationLogic, markApplicationIds, multiSelectApplicationIds } from './conversation_logic';
 import { temporaryApplicationId, type ImConversationBean } from '@app/im';
 import { ConversationList } from './conversation_list';

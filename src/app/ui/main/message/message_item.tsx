@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CommonBadge, CommonBtn, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ImTime, ImUtils, type ImConversationBean, MessageAvatar } from '@app/im';
+import { afterCodeLoad } from '@app/ui/route/page_openers';
 import './message_item.css';
 
 export const alertColor = '#FF4D4F';
@@ -29,7 +30,11 @@ export function nameText(row: ImConversationBean): string {
 
 function openOwnRoute(row: ImConversationBean): void {
   // The routing brings the openers of many pages; rows load it on the first tap.
-  void import('./message_item_routing').then(({ openConversation }) => openConversation(row));
+  afterCodeLoad(
+    'openConversation',
+    () => import('./message_item_routing'),
+    ({ default: openConversation }) => openConversation(row),
+  );
 }
 
 /** One conversation: avatar with its unread badge, name and time, then the last message. */

@@ -26,7 +26,7 @@ function openUserChat(row: ImConversationBean, roomId: string): void {
 }
 
 /** Opens what the row is: its chat, its group, its feed or its assistant room. */
-export function openConversation(row: ImConversationBean): void {
+export default function openConversation(row: ImConversationBean): void {
   const roomId = row.room_id;
   if (roomId === null) return;
   if (row.isContent) return PageOpeners.open('ImBasePage.openChatWithContent', { roomId });
