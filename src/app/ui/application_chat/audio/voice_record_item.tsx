@@ -10,6 +10,7 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { VornDialog } from '@app/dialog';
 import { CloudApi } from '@app/net/api/cloud_api';
 import { AudioPlay, ImAudioClips } from '@app/ui/common_im';
+import { afterCodeLoad } from '@app/ui/route/page_openers';
 import type { ApplicationChatMessageVoiceRecordBean } from '../bean/application_chat_message_bean';
 import { audioListOf } from '../logic/application_chat_base_logic';
 import { ASRResult } from './asr_result';
@@ -169,7 +170,11 @@ export const VoiceRecordItem = observer(function VoiceRecordItem({ bean }: { bea
                 style={buttonStyle}
                 onClick={() => {
                   Get.find(AudioPlay).pause();
-                  void import('./voice_record_detail_page_open').then(({ openVoiceRecordDetail }) => openVoiceRecordDetail(result, msgId));
+                  afterCodeLoad(
+                    'VoiceRecordDetailPage',
+                    () => import('./voice_record_detail_page_open'),
+                    ({ default: openVoiceRecordDetail }) => openVoiceRecordDetail(result, msgId),
+                  );
                 }}
               >
                 查看详情

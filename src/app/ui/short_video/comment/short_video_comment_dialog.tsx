@@ -48,7 +48,7 @@ const Title = observer(function Title({ logic }: { logic: ShortVideoCommentLogic
 });
 
 /** A video's comment sheet: the comments, paged, and the bar that opens the editor. */
-export function ShortVideoCommentDialog({ recordId }: { recordId: string }) {
+export default function ShortVideoCommentDialog({ recordId }: { recordId: string }) {
   const logic = useController(() => new ShortVideoCommentLogic(recordId));
   return (
     <section className="sv-comments" role="dialog" aria-label="评论" style={{ height: '60vh', borderRadius: `${w(12)}px ${w(12)}px 0 0` }}>

@@ -13,6 +13,7 @@ import { LoginUtils } from '@app/ui/common_logic';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { countOf, type KnowledgeGalleryListItemBean, kAttentionOff, kAttentionOn } from '@app/ui/knowledge_gallery';
 import { PlayIcon } from '@app/ui/common_ui';
+import { afterCodeLoad } from '@app/ui/route/page_openers';
 import { CommentIcon, PlusIcon, StarIcon } from '../short_video_icons';
 import { isShortVideoCommentCount, kUpdateShortVideoComment } from '../short_video_events';
 import { CustomVideoProgressBar } from './custom_video_progress_bar';
@@ -112,8 +113,10 @@ const canRewardOf = (record: KnowledgeGalleryListItemBean) =>
   (record.type === '1' || record.type === '2') && !record.isMine && !Get.find(ReviewService).isReview.get();
 
 function openComments(record: KnowledgeGalleryListItemBean): void {
-  void import('../comment/short_video_comment_dialog').then(({ ShortVideoCommentDialog }) =>
-    VornDialog.showBottom(<ShortVideoCommentDialog recordId={record.id} />, { barrierDismissible: true }),
+  afterCodeLoad(
+    'ShortVideoCommentDialog',
+    () => import('../comment/short_video_comment_dialog'),
+    ({ default: ShortVideoCommentDialog }) => VornDialog.showBottom(<ShortVideoCommentDialog recordId={record.id} />, { barrierDismissible: true }),
   );
 }
 

@@ -25,8 +25,10 @@ const DialogEditNickNameView = observer(function DialogEditNickNameView({ name }
 });
 
 /** "修改真实姓名": the card's real name, sent for review. */
-export const DialogEditNickNamePage = {
+const DialogEditNickNamePage = {
   show(name: string): Promise<unknown> {
     return CommonDialog.showBottom(<DialogEditNickNameView name={name} />, true);
   },
 };
+
+export default DialogEditNickNamePage;

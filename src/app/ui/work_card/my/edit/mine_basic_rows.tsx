@@ -3,6 +3,7 @@ import { CommonBtn, CommonDivider, CommonText, FormItem, arrowRightGrayIcon, toS
 import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PageOpeners } from '@app/ui/route/page_openers';
+import { afterCodeLoad } from '@app/ui/route/page_openers';
 import type { WorkCardDetailBean } from '../../work_card_detail_bean';
 import { reviewStatusIcon } from '../../work_card_field_review_icon';
 import { MyWorkCardOperate } from './my_work_card_operate';
@@ -63,7 +64,12 @@ export const mineBasicRows = {
     value: (c) => info(c)?.name ?? '',
     hint: '',
     review: 'name',
-    onTap: (c) => void import('./dialog_edit_nick_name_page').then(({ DialogEditNickNamePage }) => DialogEditNickNamePage.show(info(c)?.name ?? '')),
+    onTap: (c) =>
+      afterCodeLoad(
+        'DialogEditNickNamePage',
+        () => import('./dialog_edit_nick_name_page'),
+        ({ default: dialog }) => dialog.show(info(c)?.name ?? ''),
+      ),
   },
   MineBasicCompanyFullName: {
     label: '公司全称',

@@ -10,7 +10,7 @@ import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
 import { schoolChooseKey } from '@app/ui/school/choose/school_choose_route';
-import { DialogEditNickNamePage } from './dialog_edit_nick_name_page';
+import DialogEditNickNamePage from './dialog_edit_nick_name_page';
 import { nickNameRefusals } from './edit_nick_name_controller';
 import { MineWorkCardInfoLogic } from '../mine_work_card_info_logic';
 import { keyRefreshMyCard } from '../my_work_card_events';
