@@ -190,6 +190,7 @@ describe('the company homepage', () => {
     await homepage(page).locator('section[aria-label="企业荣誉"]').getByRole('button', { name: '查看更多' }).click();
     const honours = page.locator('[data-route="/CompanyHonorPage"]');
     await honours.getByText('加载失败，请检查网络后重试').waitFor();
+    await page.screenshot({ path: '.test-results/company_honours_code_failed.png' });
     await page.unroute(code);
     await honours.getByRole('button', { name: '重试' }).click();
     await honours.locator('.step-row').first().waitFor();
