@@ -1,5 +1,4 @@
-import { refetchedImport } from 'kiv_router';
-import { afterLoad, type PageOpenerTable } from '@app/ui/route/page_openers';
+import { afterLoad, afterModuleLoad, type PageOpenerTable } from '@app/ui/route/page_openers';
 
 /** The post pages that load with their first opening: publishing, the post detail, wiki entries and chat gifts. */
 export const knowledgeLazyOpeners: PageOpenerTable<'PublishKnowledgeGalleryPage' | 'KnowledgeGalleryDetailPage' | 'EntryDetailPage' | 'GiftDisplay'> = {
@@ -10,8 +9,8 @@ export const knowledgeLazyOpeners: PageOpenerTable<'PublishKnowledgeGalleryPage'
       ({ openPublish }) => openPublish(args),
     ),
   KnowledgeGalleryDetailPage: (args) =>
-    afterLoad(
-      () => refetchedImport(() => import('./detail/knowledge_gallery_detail_open')),
+    afterModuleLoad(
+      () => import('./detail/knowledge_gallery_detail_open'),
       ({ default: openKnowledgeGalleryDetail }) => openKnowledgeGalleryDetail(args.id ?? '', { isOff: args.isOff === true }),
     ),
   EntryDetailPage: (args) =>
