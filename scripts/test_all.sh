@@ -9,6 +9,17 @@ status=0
 
 step() { echo "== $*"; }
 
+# A runner's output goes to the console and to its log, and its exit code is kept: a runner can fail
+# outside its tests (an unhandled error, a worker that died), which its report does not count.
+logged() {
+  local name=$1
+  shift
+  "$@" 2>&1 | tee "$out/$name.log"
+  local rc=${PIPESTATUS[0]}
+  echo "$rc" >"$out/$name.rc"
+  [ "$rc" = 0 ] || status=1
+}
+
 # The static checks are single-threaded: they run beside the tests, which use every core, and print
 # their output once they are done.
 beside() {
@@ -30,7 +41,7 @@ build=$!
 
 started=$SECONDS
 step "unit and view tests"
-npx vitest run --reporter=default --reporter=json --outputFile="$out/unit.json" || status=1
+logged unit npx vitest run --reporter=default --reporter=json --outputFile="$out/unit.json"
 echo "unit and view tests: $((SECONDS - started)) s"
 wait "$build"
 step "build"
@@ -38,11 +49,11 @@ cat "$out/build.log"
 [ "$(cat "$out/build.rc")" = 0 ] || status=1
 started=$SECONDS
 step "browser tests"
-DEMO_PAGES_BUILT=1 npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile="$out/e2e.json" || status=1
+logged e2e env DEMO_PAGES_BUILT=1 npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile="$out/e2e.json"
 echo "browser tests: $((SECONDS - started)) s"
 # The reach map of the whole run, before the re-run below starts a new one.
 step "reach map"
-npx tsx scripts/check_reach.ts "$out/reach.json" || status=1
+logged reach npx tsx scripts/check_reach.ts "$out/reach.json"
 # The tours and the headline flows (login, feed and publishing, search to a company, chat both ways,
 # group history; AI search is on the data tour) once more on a phone network: the local service's
 # latency mode holds every answer, stream chunk and socket frame 150 ms each way.
@@ -53,7 +64,7 @@ slow_files=(
 )
 started=$SECONDS
 step "browser tests at 150 ms each way"
-NET_DELAY_MS=150 DEMO_PAGES_BUILT=1 npx vitest run --config e2e/vitest.config.ts "${slow_files[@]}" --reporter=default --reporter=json --outputFile="$out/e2e_slow.json" || status=1
+logged e2e_slow env NET_DELAY_MS=150 DEMO_PAGES_BUILT=1 npx vitest run --config e2e/vitest.config.ts "${slow_files[@]}" --reporter=default --reporter=json --outputFile="$out/e2e_slow.json"
 echo "browser tests at 150 ms each way: $((SECONDS - started)) s"
 
 wait
@@ -63,5 +74,5 @@ for name in typecheck lint "import cycles" "dead code" format; do
   [ "$(cat "$out/$name.rc")" = 0 ] || status=1
 done
 
-node scripts/sum_results.mjs "$out/unit.json" "$out/e2e.json" "$out/reach.json" "$out/e2e_slow.json"
+node scripts/sum_results.mjs "$out" unit e2e reach e2e_slow build typecheck lint "import cycles" "dead code" format
 exit $status

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { JsonMap } from 'kiv_extension';
 import { Sp } from '@common_lib/utils/sp/sp';
@@ -54,14 +54,36 @@ describe('kinds only the service writes', () => {
 
 describe('assistant cards', () => {
   it.each([
-    ['both "url" and "activity": the web address', { url: 'https://a.test/act', type: 'activity', json_str: '{"record_id":"r1"}' }, []],
-    ['"activity" without "url": the roadshow', { type: 'activity', json_str: '{"record_id":"r1"}' }, [['RoadshowDetailPage', { id: 'r1', type: 'roadShow' }]]],
-    ['"activity" with broken "json_str": the roadshow of no id', { type: 'activity', json_str: '{r' }, [['RoadshowDetailPage', { id: '', type: 'roadShow' }]]],
-    ['neither: nothing', { type: 'news' }, []],
-  ])('%s', (_case, body, pages) => {
-    draw({ msg_type: 'tav_assistant', msg: JSON.stringify({ title: '路演提醒', content: '明天十点', ...body }) });
-    fireEvent.click(screen.getByRole('button', { name: /路演提醒/ }));
-    expect(opened).toEqual(pages);
+    [
+      'both "url" and "activity": the web address, outside the app',
+      { url: 'https://a.test/act', type: 'activity', json_str: '{"record_id":"r1"}' },
+      [],
+      ['https://a.test/act'],
+    ],
+    [
+      '"activity" without "url": the roadshow',
+      { type: 'activity', json_str: '{"record_id":"r1"}' },
+      [['RoadshowDetailPage', { id: 'r1', type: 'roadShow' }]],
+      [],
+    ],
+    [
+      '"activity" with broken "json_str": the roadshow of no id',
+      { type: 'activity', json_str: '{r' },
+      [['RoadshowDetailPage', { id: '', type: 'roadShow' }]],
+      [],
+    ],
+    ['neither: nothing', { type: 'news' }, [], []],
+  ])('%s', (_case, body, pages, outside) => {
+    // The test window would fetch the address it opens.
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    try {
+      draw({ msg_type: 'tav_assistant', msg: JSON.stringify({ title: '路演提醒', content: '明天十点', ...body }) });
+      fireEvent.click(screen.getByRole('button', { name: /路演提醒/ }));
+      expect(opened).toEqual(pages);
+      expect(open.mock.calls.map(([url]) => url)).toEqual(outside);
+    } finally {
+      open.mockRestore();
+    }
   });
 
   it('reads a body that is not JSON as empty texts', () => {
