@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { resetDialogActions, type ForwardKind } from '@app/dialog/dialog_actions';
 import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 import { ImMessageFileBean, ImMessageHtmlBean, ImMessageImageBean, ImMessageVideoBean } from '@app/im/bean/im_message_kinds';
-import { ImItemMenuActions } from '@app/ui/common_im/item/menu/im_item_menu_actions';
+import ImItemMenuActions from '@app/ui/common_im/item/menu/im_item_menu_actions';
 import { ForwardFileBean, ForwardHtmlBean, ForwardImageBean, ForwardVideoBean, type ShareToImTxtBean } from './forward_beans';
 import { ShareImType } from './share_to_im_logic';
 import { installShareActions } from '../install_share';

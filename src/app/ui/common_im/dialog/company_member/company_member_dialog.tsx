@@ -30,7 +30,7 @@ const CompanyMemberDialogModule = observer(function CompanyMemberDialogModule({ 
 });
 
 /** "直聊": the company's people in sections of five. */
-export function CompanyMemberDialog({ logic }: { logic: CompanyMemberDialogLogic }) {
+export default function CompanyMemberDialog({ logic }: { logic: CompanyMemberDialogLogic }) {
   return (
     <div className="company-member" style={{ height: CommonRootUtils.getScreenHeight() * 0.7, borderTopLeftRadius: w(12), borderTopRightRadius: w(12) }}>
       <div className="company-member__title" style={{ height: w(48), fontSize: w(17) }}>

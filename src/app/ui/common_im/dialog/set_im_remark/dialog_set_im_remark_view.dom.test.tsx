@@ -5,7 +5,7 @@ import { ImFriendListBean } from '@app/im/bean/im_friend_list_bean';
 import { AfterLogin } from '@app/ui/common_logic/after_login';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
-import { DialogSetIMRemarkView } from './dialog_set_im_remark_view';
+import DialogSetIMRemarkView from './dialog_set_im_remark_view';
 import { Get } from 'kiv_router';
 
 // The local service needs real timers.

@@ -50,8 +50,10 @@ function DialogSetIMRemarkWidget({ onChanged, oldRemark, userOneIdUuid }: Remark
 }
 
 /** The sheet that gives a chat partner a private remark; `onChanged` hears the saved text. */
-export const DialogSetIMRemarkView = {
+const DialogSetIMRemarkView = {
   show(onChanged: (remark: string) => void, oldRemark: string, userOneIdUuid: string): Promise<unknown> {
     return CommonDialog.showBottom(<DialogSetIMRemarkWidget onChanged={onChanged} oldRemark={oldRemark} userOneIdUuid={userOneIdUuid} />, true);
   },
 };
+
+export default DialogSetIMRemarkView;

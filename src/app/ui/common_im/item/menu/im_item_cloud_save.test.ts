@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
 import { VornDialog } from '@app/dialog/vorn_dialog';
-import { ImItemMenuActions } from './im_item_menu_actions';
+import ImItemMenuActions from './im_item_menu_actions';
 
 const net = setUpNetFixture();
 const path = 'api/pan/upload/saveFileRef';

@@ -28,7 +28,7 @@ async function withProgress(run: () => Promise<void>): Promise<void> {
 }
 
 /** What the bubbles' menus do with their message beyond copying and quoting; loaded with the first such tap. */
-export const ImItemMenuActions = {
+const ImItemMenuActions = {
   /** Within a day of its time, with the own IM id, a server id and a room; the recalled row comes back on the socket. */
   async recall(bean: ImMessageBean, roomId: string): Promise<void> {
     if (!ImUtils.canRecall(bean.create_time)) return;
@@ -76,3 +76,5 @@ export const ImItemMenuActions = {
     });
   },
 };
+
+export default ImItemMenuActions;

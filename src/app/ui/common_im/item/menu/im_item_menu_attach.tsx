@@ -83,7 +83,7 @@ export interface OpenImAttachOptions {
 }
 
 /** Opens the bubble's menu above it, else below it, else over the input bar; `onDismiss` when it closes. */
-export function openImAttach(
+export default function openImAttach(
   anchor: Element,
   buttons: readonly ImItemMenuBtn[],
   { offsetY = 0, type: fallback = 'none', onDismiss }: OpenImAttachOptions,

@@ -11,19 +11,23 @@ import {
   ImFileKinds,
 } from '@app/im';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { PageOpeners, afterCodeLoad } from '@app/ui/route/page_openers';
 import type { ImBubbleHost } from '../im_list_item_component';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { keyReplyMessage, menuBtn, type ImItemMenuBtn } from './im_item_menu';
-import type { ImItemMenuActions } from './im_item_menu_actions';
+import type ImItemMenuActions from './im_item_menu_actions';
 import { Get } from 'kiv_router';
 
 type Actions = typeof ImItemMenuActions;
 
 /** The rarer actions load with their first tap. */
 function later(run: (act: Actions) => unknown): void {
-  void import('./im_item_menu_actions').then(({ ImItemMenuActions: act }) => run(act));
+  afterCodeLoad(
+    'ImItemMenuActions',
+    () => import('./im_item_menu_actions'),
+    ({ default: actions }) => run(actions),
+  );
 }
 
 /** The clipboard needs the tap itself, so copying does not wait for a load. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useLongPress } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { afterCodeLoad } from '@app/ui/route/page_openers';
 import { getMenuHeight, type ImItemMenuBtn, type ImMenuBubbleType } from './im_item_menu';
 
 /** A bubble's buttons; a selectable bubble is given the selected text ('' when none). */
@@ -45,9 +46,15 @@ export function ImLongPressTarget({ menuList, selectable = false, children }: { 
     const buttons = menuList?.(selected) ?? [];
     if (!anchor || buttons.length === 0 || open.current) return;
     open.current = true;
-    void import('./im_item_menu_attach').then(
-      ({ openImAttach }) => openImAttach(anchor, buttons, { ...(place ?? {}), onDismiss: () => (open.current = false) }),
-      () => (open.current = false),
+    afterCodeLoad(
+      'ImItemMenuAttach',
+      () =>
+        import('./im_item_menu_attach').catch((error: unknown) => {
+          // The menu's code did not come: the next press tries again.
+          open.current = false;
+          throw error;
+        }),
+      ({ default: openImAttach }) => openImAttach(anchor, buttons, { ...(place ?? {}), onDismiss: () => (open.current = false) }),
     );
   };
   const longPress = useLongPress(menuList ? () => show(selectable ? (selectedTextIn(element.current as HTMLElement)?.text ?? '') : '') : undefined);

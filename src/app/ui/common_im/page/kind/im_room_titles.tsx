@@ -8,7 +8,7 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { VornDialog } from '@app/dialog';
 import { ReviewService } from '@app/service';
 import { ReportLogic, ReportType } from '@app/ui/common_logic';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { PageOpeners, afterCodeLoad } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { Get } from 'kiv_router';
@@ -71,9 +71,11 @@ function editRemark(logic: ImBaseLogic): void {
     CommonToastUtils.show('无法获取用户标识');
     return;
   }
-  void import('@app/ui/common_im/dialog/set_im_remark/dialog_set_im_remark_view')
-    .then(({ DialogSetIMRemarkView }) => DialogSetIMRemarkView.show(() => void logic.info.getRoomInfo(), user?.user_remark ?? '', oneIdUuid))
-    .catch((error: unknown) => Log.log(`remark sheet: ${String(error)}`));
+  afterCodeLoad(
+    'DialogSetIMRemarkView',
+    () => import('@app/ui/common_im/dialog/set_im_remark/dialog_set_im_remark_view'),
+    ({ default: remarkSheet }) => remarkSheet.show(() => void logic.info.getRoomInfo(), user?.user_remark ?? '', oneIdUuid),
+  );
 }
 
 /** "修改备注" in the user chat, "举报", and "拉黑" while the store reviews the app; the menu closes before any runs. */
@@ -124,9 +126,11 @@ const UserActions = observer(function UserActions({ logic }: TitleProps) {
 /** The owner and administrators get the group's admin settings, everyone else the member's. */
 function openGroupDetail(logic: ImBaseLogic): void {
   const admin = logic.room.isAdmin;
-  void import('@app/ui/common_im/page/group/detail/base_group_detail_logic')
-    .then(({ BaseGroupDetailLogic }) => BaseGroupDetailLogic.open(admin, logic.roomId))
-    .catch((error: unknown) => Log.log(`group detail: ${String(error)}`));
+  afterCodeLoad(
+    'BaseGroupDetailPage',
+    () => import('@app/ui/common_im/page/group/detail/base_group_detail_open'),
+    ({ default: openGroup }) => openGroup(admin, logic.roomId),
+  );
 }
 
 const GroupTitle = observer(function GroupTitle({ logic }: TitleProps) {
@@ -212,8 +216,11 @@ async function openDirectChat(logic: ImBaseLogic): Promise<void> {
       CommonDialog.hideProgress();
     }
   }
-  const { CompanyMemberDialog } = await import('@app/ui/common_im/dialog/company_member/company_member_dialog');
-  requestAnimationFrame(() => void CommonDialog.showBottom(<CompanyMemberDialog logic={contacts} />, true));
+  afterCodeLoad(
+    'CompanyMemberDialog',
+    () => import('@app/ui/common_im/dialog/company_member/company_member_dialog'),
+    ({ default: CompanyMemberDialog }) => requestAnimationFrame(() => void CommonDialog.showBottom(<CompanyMemberDialog logic={contacts} />, true)),
+  );
 }
 
 const BusinessTitle = observer(function BusinessTitle({ logic }: TitleProps) {

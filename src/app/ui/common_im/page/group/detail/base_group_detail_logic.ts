@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { CommonDialog, OnceClick } from 'kiv_ui_kit';
 import { Get, kivNavigator, type ControllerLifecycle, type Route } from 'kiv_router';
@@ -27,13 +26,6 @@ export const keyQuitGroup = 'key_listener_quit_group';
  * owner and administrators get the admin variant, every other member the member's.
  */
 export class BaseGroupDetailLogic implements ControllerLifecycle {
-  /** Pushes the page of the variant for the room; an empty id pushes nothing. */
-  static async open(admin: boolean, roomId: string): Promise<void> {
-    if (roomId === '') return;
-    const { BaseGroupDetailPage } = await import('./base_group_detail_page');
-    VornRoute.open(createElement(BaseGroupDetailPage, { logic: new BaseGroupDetailLogic(roomId, admin) }));
-  }
-
   roomInfoBean: IMRoomInfoBean | null = null;
   private readonly once = new OnceClick();
   /** Loads overlap; only the latest one asked for is shown. */
