@@ -33,7 +33,7 @@ function Row({ role, icon, name }: { role: CommentIdentityType; icon: string; na
 const Divider = () => <div className="cid-divider" style={{ marginLeft: w(64) }} />;
 
 /** "选择评论身份": the account, the anonymous identity (or its set-up) and the work card. */
-export const CommentIdentityDialog = observer(function CommentIdentityDialog() {
+const CommentIdentityDialog = observer(function CommentIdentityDialog() {
   const manager = Get.find(CommentIdentityManager);
   const record = manager.valueNotifier;
   const setUp = () => {
@@ -91,3 +91,5 @@ export const CommentIdentityDialog = observer(function CommentIdentityDialog() {
     </CommonDialogBottomScaffold>
   );
 });
+
+export default CommentIdentityDialog;

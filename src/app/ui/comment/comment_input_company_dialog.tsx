@@ -15,7 +15,7 @@ import { CompanySelection, sameCompany } from './comment_company_selection';
 import './comment_input_sheets.css';
 
 /** "关联企业": search the company database and tick any number of companies. */
-export const CommentInputCompanyDialog = observer(function CommentInputCompanyDialog({
+const CommentInputCompanyDialog = observer(function CommentInputCompanyDialog({
   selected,
   onConfirm,
 }: {
@@ -77,3 +77,5 @@ export const CommentInputCompanyDialog = observer(function CommentInputCompanyDi
     </CommonDialogBottomScaffold>
   );
 });
+
+export default CommentInputCompanyDialog;

@@ -5,9 +5,11 @@ import { CacheImage, CommonBtn, CommonInputListener, ImagePlaceholders, KivAsset
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
+import { afterCodeLoad } from '@app/ui/route/page_openers';
 import { ImEmojiPicker } from '@app/ui/common_im';
 import { CommentAssets } from './comment_assets';
 import { CommentIdentityManager } from './comment_identity';
+import { openCommentIdentity } from './comment_identity_route';
 import { CommentDraft } from './comment_draft';
 import { CommentInputLogic, CommentPanelType } from './comment_input_logic';
 import type { CommentInputOptions } from './comment_input_route';
@@ -18,12 +20,8 @@ const maxFieldHeight = 80;
 const IdentityAvatar = observer(function IdentityAvatar() {
   const manager = Get.find(CommentIdentityManager);
   const record = manager.valueNotifier;
-  const open = () =>
-    void import('./comment_identity_dialog').then(({ CommentIdentityDialog }) =>
-      VornDialog.showBottom(<CommentIdentityDialog />, { barrierDismissible: true }),
-    );
   return (
-    <CommonBtn radius={w(17)} onTap={open} ariaLabel="选择评论身份" className="ci-avatar" style={{ width: w(34), height: w(34) }}>
+    <CommonBtn radius={w(17)} onTap={openCommentIdentity} ariaLabel="选择评论身份" className="ci-avatar" style={{ width: w(34), height: w(34) }}>
       <CacheImage
         url={record ? record.shown(manager.selectedRole).icon : ''}
         size={w(34)}
@@ -150,14 +148,20 @@ function ActionIcon({ icon, label, onTap }: { icon: string; label: string; onTap
 const Actions = observer(function Actions({ logic, options, onSend }: { logic: CommentInputLogic; options: CommentInputOptions; onSend: () => void }) {
   const emoji = logic.panel === CommentPanelType.emoji;
   const openFiles = () =>
-    void import('./comment_input_file_dialog').then(({ CommentInputFileDialog }) =>
-      VornDialog.showBottom(<CommentInputFileDialog onConfirm={(file) => logic.draft.setAttachment(file)} />, { barrierDismissible: true }),
+    afterCodeLoad(
+      'CommentInputFileDialog',
+      () => import('./comment_input_file_dialog'),
+      ({ default: CommentInputFileDialog }) =>
+        VornDialog.showBottom(<CommentInputFileDialog onConfirm={(file) => logic.draft.setAttachment(file)} />, { barrierDismissible: true }),
     );
   const openCompanies = () =>
-    void import('./comment_input_company_dialog').then(({ CommentInputCompanyDialog }) =>
-      VornDialog.showBottom(<CommentInputCompanyDialog selected={logic.draft.companies} onConfirm={(companies) => logic.draft.setCompanies(companies)} />, {
-        barrierDismissible: true,
-      }),
+    afterCodeLoad(
+      'CommentInputCompanyDialog',
+      () => import('./comment_input_company_dialog'),
+      ({ default: CommentInputCompanyDialog }) =>
+        VornDialog.showBottom(<CommentInputCompanyDialog selected={logic.draft.companies} onConfirm={(companies) => logic.draft.setCompanies(companies)} />, {
+          barrierDismissible: true,
+        }),
     );
   return (
     <div className="ci-actions" style={{ gap: w(18), paddingTop: w(10) }}>

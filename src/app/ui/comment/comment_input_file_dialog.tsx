@@ -64,11 +64,7 @@ const FileRow = observer(function FileRow({ file, selected, onSelect }: { file: 
 });
 
 /** "选择附件": the drive's root folder, searchable by name; one file at most. */
-export const CommentInputFileDialog = observer(function CommentInputFileDialog({
-  onConfirm,
-}: {
-  onConfirm: (file: MultipleLevelCommentAttachmentBean) => void;
-}) {
+const CommentInputFileDialog = observer(function CommentInputFileDialog({ onConfirm }: { onConfirm: (file: MultipleLevelCommentAttachmentBean) => void }) {
   const folder = useController(() => new ListLogic(DocsApi.listFolder(), (json) => CommentInpuFileBean.fromJson(json)));
   const [found, setFound] = useState<CommentInputFileSearchLogic | null>(null);
   const [selected, setSelected] = useState<CommentInpuFileBean | null>(null);
@@ -105,3 +101,5 @@ export const CommentInputFileDialog = observer(function CommentInputFileDialog({
     </CommonDialogBottomScaffold>
   );
 });
+
+export default CommentInputFileDialog;

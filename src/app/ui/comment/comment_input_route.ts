@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Log } from '@common_lib/utils/common_log/common_log';
+import { afterCodeLoad } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { CommentDraft, CommentResult } from './comment_draft';
 
@@ -17,9 +17,10 @@ export interface CommentInputOptions {
 
 /** Opens the comment editor over the current page; it loads with its first opening. */
 export function openCommentInput(options: CommentInputOptions): void {
-  void import('./comment_input_component')
-    .then(({ default: CommentInputComponent }) =>
+  afterCodeLoad(
+    'CommentInputComponent',
+    () => import('./comment_input_component'),
+    ({ default: CommentInputComponent }) =>
       VornRoute.open(createElement(CommentInputComponent, options), { transition: 'fadeIn', opaque: false, fullscreenDialog: true }),
-    )
-    .catch((error: unknown) => Log.log(`comment input failed to open: ${String(error)}`));
+  );
 }

@@ -7,10 +7,9 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
-import { VornDialog } from '@app/dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { CommentIdentityManager } from '@app/ui/comment';
+import { CommentIdentityManager, openCommentIdentity } from '@app/ui/comment';
 import { kRefreshCompanyComments } from './company_comment';
 import './project_comment.css';
 
@@ -20,12 +19,10 @@ const maxLength = 300;
 const IdentityRow = observer(function IdentityRow() {
   const manager = Get.find(CommentIdentityManager);
   const shown = manager.valueNotifier?.shown(manager.selectedRole) ?? { icon: '', name: '' };
-  const open = () =>
-    void import('@app/ui/comment').then(({ CommentIdentityDialog }) => VornDialog.showBottom(<CommentIdentityDialog />, { barrierDismissible: true }));
   return (
     <CommonBtn
       radius={0}
-      onTap={open}
+      onTap={openCommentIdentity}
       ariaLabel="选择点评身份"
       className="project-comment-publish__identity"
       style={{ gap: w(10), padding: `${w(12)}px ${w(16)}px` }}
