@@ -1,7 +1,7 @@
 import { Suspense, createElement } from 'react';
 import { retryableLazy } from 'kiv_router';
 import { setDialogActions } from '@app/dialog';
-import { Log } from '@common_lib/utils/common_log/common_log';
+import { afterCodeLoad } from '@app/ui/route/page_openers';
 import { registerFilePreviewOpeners } from '@app/ui/im_file_preview';
 
 // The sheet's view and icons load the first time a page shares something.
@@ -12,9 +12,11 @@ export function installShareActions(): void {
   setDialogActions({
     shareSheet: (options) => createElement(Suspense, { fallback: null }, createElement(ShareComponent, options)),
     forwardToIm: (kind, message) =>
-      void import('./share_to_im/share_to_im_openers')
-        .then(({ forwardToIm }) => forwardToIm(kind, message))
-        .catch((error: unknown) => Log.log(`forward: ${String(error)}`)),
+      afterCodeLoad(
+        'ShareToIm',
+        () => import('./share_to_im/forward_to_im'),
+        ({ default: forwardToIm }) => forwardToIm(kind, message),
+      ),
   });
   registerFilePreviewOpeners();
 }

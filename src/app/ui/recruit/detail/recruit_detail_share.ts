@@ -1,6 +1,5 @@
-import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornDialog } from '@app/dialog';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { PageOpeners, afterCodeLoad } from '@app/ui/route/page_openers';
 import type { RecruitDetailBean } from '../recruit_item_bean';
 
 const appName = '栖梧';
@@ -9,9 +8,11 @@ const appName = '栖梧';
 export function shareRecruit(recordId: string, job: RecruitDetailBean): void {
   const run = (what: string, share: (logic: import('@app/ui/share').ShareLogic) => Promise<void>) => () => {
     VornDialog.closeDialog();
-    void import('@app/ui/share')
-      .then(({ ShareLogic }) => share(new ShareLogic()))
-      .catch((error: unknown) => Log.log(`job share to ${what} failed: ${String(error)}`));
+    afterCodeLoad(
+      `job share to ${what}`,
+      () => import('./recruit_share_logic'),
+      ({ default: shareLogic }) => share(shareLogic()),
+    );
   };
   VornDialog.share(
     run('session', (logic) =>

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { retryableLazy } from 'kiv_router';
 import { setDialogActions } from '@app/dialog';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { PageOpeners, afterCodeLoad } from '@app/ui/route/page_openers';
 import { PreviewImg } from '@app/ui/common_ui';
 import { picturesOf } from './preview_img_args';
 
@@ -18,7 +18,12 @@ export function installPreviewImgSheet(): void {
     if (!pictures) return;
     PreviewImg.show(pictures.images, {
       start: pictures.start,
-      onLongPress: (images, i) => void import('@app/dialog').then(({ VornDialog }) => VornDialog.showPreviewImgBottomDialog(String(images[i]))),
+      onLongPress: (images, i) =>
+        afterCodeLoad(
+          'PreviewImgBottomDialog',
+          () => import('./show_preview_img_sheet'),
+          ({ default: showSheet }) => showSheet(String(images[i])),
+        ),
     });
   });
   setDialogActions({

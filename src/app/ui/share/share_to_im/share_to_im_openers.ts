@@ -2,12 +2,11 @@ import { createElement } from 'react';
 import { ExMap, ExNullString, type JsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { apiPushDynamic, shareMessageOf, stampOutgoing } from '@app/ui/common_im';
-import { type ImMessageBean, ImMessageCardBean, ImMessageImageBean } from '@app/im';
-import type { ForwardKind } from '@app/dialog';
+import { ImMessageCardBean, ImMessageImageBean } from '@app/im';
 import { resumeOpen, type PageOpenerArgs } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { lazyPage } from 'kiv_router';
-import { ForwardCardBean, ForwardCustomBean, ForwardFileBean, ForwardHtmlBean, ForwardImageBean, ForwardVideoBean, type ShareToImBean } from './forward_beans';
+import { ForwardCardBean, ForwardCustomBean, ForwardImageBean, type ShareToImBean } from './forward_beans';
 import { ShareImType } from './share_to_im_logic';
 
 const ShareToImPage = lazyPage<{ bean: ShareToImBean; callback?: () => void; type: ShareImType }>('ShareToIm', () => import('./share_to_im_page'));
@@ -71,13 +70,6 @@ export const ShareToIm = {
     VornRoute.open(createElement(ShareToImPage, { bean, type, callback }), { transition: 'downToUp', fullscreenDialog: true });
   },
 };
-
-const forwardBeans = { html: ForwardHtmlBean, image: ForwardImageBean, video: ForwardVideoBean, file: ForwardFileBean } satisfies Record<ForwardKind, unknown>;
-
-/** A chat message forwarded as it is, to the picker over every chat. */
-export function forwardToIm(kind: ForwardKind, message: ImMessageBean): void {
-  ShareToIm.open(new forwardBeans[kind](message), ShareImType.all);
-}
 
 export async function openShareToIm(args: ShareToImArgs): Promise<void> {
   const resume = resumeOpen();
