@@ -1,4 +1,5 @@
 import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
+import { afterCodeLoad } from '@app/ui/route/page_openers';
 
 /** An ad of the splash or of the post feed. */
 export class AdBean {
@@ -42,6 +43,10 @@ export class AdBean {
   /** Opens the ad's target and counts the click, whatever the target. */
   jump(): void {
     // The first page reads cached ads; opening one loads the rest.
-    void import('./ad_jump').then(({ jumpToAd }) => jumpToAd(this));
+    afterCodeLoad(
+      'jumpToAd',
+      () => import('./ad_jump'),
+      ({ default: jumpToAd }) => jumpToAd(this),
+    );
   }
 }

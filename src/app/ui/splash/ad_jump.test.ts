@@ -5,7 +5,7 @@ import { adClicks } from '@service/routes/tav_vorn/ads';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
 import { AdBean } from './ad_bean';
-import { jumpToAd } from './ad_jump';
+import jumpToAd from './ad_jump';
 import { AdFeed } from './ad_feed';
 
 const net = setUpNetFixture();

@@ -5,7 +5,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import type { AdBean } from './ad_bean';
 import { Get } from 'kiv_router';
 
-export function jumpToAd(ad: AdBean): void {
+export default function jumpToAd(ad: AdBean): void {
   if (ad.jump_type === 1) VornRoute.openWebView(ad.jump_type_url);
   else if (ad.jump_type === 2) PageOpeners.open('ProjectDetailPage', { uuid: ad.uuid });
   Get.find(CommonNet)

@@ -1,4 +1,10 @@
+import { afterCodeLoad } from '@app/ui/route/page_openers';
+
 /** Web addresses and the app's own scheme open through the scheme parser, loaded on first use. */
 export function openAnswerLink(href: string): void {
-  void import('@app/scheme').then(({ SchemeParseUtils }) => SchemeParseUtils.parse(href));
+  afterCodeLoad(
+    'openAnswerLink',
+    () => import('./answer_link_scheme'),
+    ({ default: parseAnswerLink }) => parseAnswerLink(href),
+  );
 }
