@@ -53,6 +53,9 @@ export default defineConfig({
           name: 'dom',
           server: { deps: { inline: [/antd-mobile/] } },
           environment: 'happy-dom',
+          // A window a view opens loads nothing: a test machine may have no network, and a load that
+          // fails after its file has ended fails the whole run.
+          environmentOptions: { happyDOM: { settings: { navigation: { disableChildPageNavigation: true } } } },
           include: ['{src,packages}/**/*.dom.test.{ts,tsx}'],
           setupFiles: ['./scripts/dom_test_setup.ts'],
           testTimeout: 60_000,
