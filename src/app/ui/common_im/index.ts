@@ -8,7 +8,7 @@ export { ImHtmlComponent } from './item/html/im_html_component';
 export { AudioWave, audioWidthFraction } from './item/im_list_item_audio';
 export { ImListItemTime } from './item/im_list_item_component';
 export { ImWorkCardView } from './item/card/im_work_card_view';
-export { absoluteMediaUrl } from './item/menu/im_item_menu_actions';
+export { absoluteMediaUrl } from './item/absolute_media_url';
 export { ImItemMenuAttach } from './item/menu/im_item_menu_attach';
 export { apiPush, apiPushDynamic, ImCustomSceneEnum } from './item/scene/im_custom_scene';
 export { ImEmojiMenuLogic } from './menu/im_emoji_menu_logic';

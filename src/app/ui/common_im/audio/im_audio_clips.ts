@@ -4,7 +4,7 @@ import { CommonDownloadApi } from '@common_lib/utils/common_net/common_download_
 import type { AppFile } from '@common_lib/utils/file/app_file';
 import { sha256Hex } from '@common_lib/utils/file/file_names';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
-import { absoluteMediaUrl } from '@app/ui/common_im/item/menu/im_item_menu_actions';
+import { absoluteMediaUrl } from '@app/ui/common_im/item/absolute_media_url';
 import type { RecordedClip } from '@platform/audio_recorder/audio_recorder';
 import { Get } from 'kiv_router';
 

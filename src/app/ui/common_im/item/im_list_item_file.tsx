@@ -5,7 +5,7 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { ImMessageFileBean, ImFileKinds, fileIconOf } from '@app/im';
 import { FilePreviewUtils, openFilePreview } from '@app/ui/im_file_preview';
 import { ImListItemComponent, type ImItemProps } from './im_list_item_component';
-import { absoluteMediaUrl } from './menu/im_item_menu_actions';
+import { absoluteMediaUrl } from './absolute_media_url';
 import './im_list_item_file.css';
 
 /** Nothing without an address; a suffix the app cannot show says so; the rest opens the preview. */

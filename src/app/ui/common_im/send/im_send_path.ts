@@ -16,7 +16,7 @@ import {
   imKindTable,
   ImSendQueue,
 } from '@app/im';
-import { absoluteMediaUrl } from '@app/ui/common_im/item/menu/im_item_menu_actions';
+import { absoluteMediaUrl } from '@app/ui/common_im/item/absolute_media_url';
 import { Get } from 'kiv_router';
 
 export interface ImSendPathDeps {

@@ -4,19 +4,12 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { objectStoragePrefix } from '@app/config/api_hosts';
-import { deploySettings } from '@app/config/deploy_settings';
 import { dialogActions, type ForwardKind, VornDialog } from '@app/dialog';
 import { type ImMessageBean, ImManager, ImUtils } from '@app/im';
 import { DocsApi } from '@app/net/api/docs_api';
 import { QzApi } from '@app/net/api/qz_api';
 import type { NoteSource } from '@app/net/api/qz_api/note_fragment';
-
-/** A picture or file named by its storage path, as the address the service can fetch. */
-export function absoluteMediaUrl(url: string): string {
-  const prefix = `/${objectStoragePrefix}/`;
-  return url.startsWith(prefix) ? `${deploySettings.objectStorageUrl()}${url.slice(prefix.length)}` : url;
-}
+import { absoluteMediaUrl } from '../absolute_media_url';
 
 async function withProgress(run: () => Promise<void>): Promise<void> {
   VornDialog.showProgress();
