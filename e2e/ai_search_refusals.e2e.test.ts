@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { serviceWindowUsers } from '../service/world/topics/service_windows';
 import { withAppAndBrowser } from './support/app_server';
@@ -8,15 +7,14 @@ import { walkSignedIn } from './support/tour';
 // refuses the answer stream or the stream breaks before any answer came.
 
 const app = withAppAndBrowser();
-let page: Page;
 
 /** A member who has the flash helper's tip linking the tools. */
 const user = () => app.service.context.world.seed.users[serviceWindowUsers.from];
 
-const { top, onTop, tab, shown } = walkSignedIn(
+const { top, askAiSearch } = walkSignedIn(
   app,
   () => user().phone,
-  (opened) => (page = opened),
+  () => undefined,
 );
 
 const streamControl = (body: object) =>
@@ -24,26 +22,13 @@ const streamControl = (body: object) =>
 
 const question = '储能赛道的头部企业';
 
-async function ask(): Promise<void> {
-  await tab('直聊');
-  await shown(page.getByText('快讯助手', { exact: true })).click();
-  await onTop('ImBasePage', '快讯助手');
-  await top().getByRole('link', { name: 'AI 工具' }).click();
-  await onTop('ToolsPage', 'AI搜索');
-  await top().getByText('AI搜索', { exact: true }).click();
-  await onTop('AiSearchPage', 'AI搜索');
-  await top().getByPlaceholder('提出你的问题...').fill(question);
-  await top().getByRole('button', { name: '问AI' }).click();
-  await onTop('AiSearchGptPage', question);
-}
-
 describe('an AI search answer the service does not give', () => {
   it.each([
     ["shows the service's refusal", { refuse: { message: '今日提问次数已用完' } }, '今日提问次数已用完'],
     ['shows a stream cut before any answer as broken off', { cutAfter: 0 }, '连接已断开'],
   ])('%s in place of the answer and gives the input back; asking again answers', async (_name, stream, failure) => {
     await streamControl({ intervalMs: 5, ...stream });
-    await ask();
+    await askAiSearch(question);
     const conversation = top();
     await conversation.getByRole('alert').filter({ hasText: failure }).waitFor();
     await conversation.getByPlaceholder('继续提问...').waitFor();

@@ -25,6 +25,8 @@ export interface Tour {
   readonly notice: () => Promise<void>;
   /** Taps a post of the home feed, and waits for its detail page. */
   readonly feedPost: () => Promise<void>;
+  /** Asks AI search from the tools the flash helper's room links, and waits for the answer's page. */
+  readonly askAiSearch: (question: string) => Promise<void>;
   /** The document of the top page's web frame. */
   readonly frame: () => ReturnType<Locator['frameLocator']>;
   /** Taps `target` in a web frame once the page has stopped moving: a frame sliding in moves under the pointer between aim and tap. */
@@ -76,6 +78,18 @@ export function tourOf(pageOf: () => Page): Tour {
         .shown(page().getByText(/^(今天和几位同行聊了聊|刚参加完行业峰会|最近看了不少项目|分享一个观察|周末复盘了一下|和创始人深聊了三个小时|年度总结)，关于/))
         .click();
       await page().locator('[data-route="/KnowledgeGalleryDetailPage"]').waitFor();
+    },
+    askAiSearch: async (question) => {
+      await tour.tab('直聊');
+      await tour.shown(page().getByText('快讯助手', { exact: true })).click();
+      await tour.onTop('ImBasePage', '快讯助手');
+      await top().getByRole('link', { name: 'AI 工具' }).click();
+      await tour.onTop('ToolsPage', 'AI搜索');
+      await top().getByText('AI搜索', { exact: true }).click();
+      await tour.onTop('AiSearchPage', 'AI搜索');
+      await top().getByPlaceholder('提出你的问题...').fill(question);
+      await top().getByRole('button', { name: '问AI' }).click();
+      await tour.onTop('AiSearchGptPage', question);
     },
     olderRoom: async (name, route = 'ImBasePage') => {
       await tour.tab('直聊');
