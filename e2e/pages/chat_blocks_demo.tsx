@@ -19,7 +19,7 @@ import { VornNetSkeleton } from '@app/net/vorn_net_skeleton';
 import { VornNetBuilder } from '@app/net/vorn_net_builder';
 import { installUploadServices } from '@app/start/upload_services';
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
-import { ChooseImgComponent } from '@app/ui/common_ui/choose_img/choose_img_component';
+import ChooseImgComponent from '@app/ui/common_ui/choose_img/choose_img_component';
 import { ImageCompressUtils } from '@app/device/compress/image_compress_utils';
 import { HtmlComponent } from '@app/ui/web/html_component';
 import { OGPManager } from '@app/ui/ogp/ogp_manager';

@@ -11,7 +11,7 @@ import { setPermissionPlatform } from '@platform/permissions/permission_platform
 import { RecordingPermissionPlatform } from '@test_support/platform/permissions/recording_permission_platform';
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { VornDialog } from '@app/dialog/vorn_dialog';
-import { ChooseImgComponent } from '@app/ui/common_ui/choose_img/choose_img_component';
+import ChooseImgComponent from '@app/ui/common_ui/choose_img/choose_img_component';
 import { AssetsPickerUtils } from './assets_picker_utils';
 import { PermissionUtils, kPhotoDeniedText } from '../permissions/permission_utils';
 

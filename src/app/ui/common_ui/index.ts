@@ -8,7 +8,7 @@ export { BannerWidget } from './banner/banner_widget';
 export { CommonDialogBottomScaffold } from './bottom_sheet/common_dialog_bottom_scaffold';
 export { BrowseHistoryView } from './browse_history/browse_history_view';
 export { ChartView } from './chart/chart_view';
-export { ChooseImgComponent } from './choose_img/choose_img_component';
+export { default as ChooseImgComponent } from './choose_img/choose_img_component';
 export { installChooseImgSheet } from './choose_img/install_choose_img_sheet';
 export { ChooseIndustryData } from './choose_industry/choose_industry_data';
 export { ChooseIndustryLogic } from './choose_industry/choose_industry_logic';

@@ -13,7 +13,7 @@ import { HtmlFilePreview, isHtmlFile, useFileText } from './html_file_preview';
 import './file_preview_page.css';
 
 // The PDF viewer and its engine load only when a PDF is opened.
-const PdfPreviewView = retryableLazy(async () => ({ default: (await import('./pdf_preview_view')).PdfPreviewView }));
+const PdfPreviewView = retryableLazy(() => import('./pdf_preview_view'));
 
 export interface FilePreviewPageProps {
   name: string;

@@ -82,16 +82,7 @@ const PdfReadyBody = observer(function PdfReadyBody({ logic }: { logic: PdfPrevi
 });
 
 /** The PDF preview's body: download states like the file preview, then the viewer with its bars. */
-export const PdfPreviewView = observer(function PdfPreviewView({
-  name,
-  url,
-  size,
-  filetype,
-  fileid,
-  actions,
-  onDownloadSuccess,
-  webOnly = false,
-}: PdfPreviewProps) {
+const PdfPreviewView = observer(function PdfPreviewView({ name, url, size, filetype, fileid, actions, onDownloadSuccess, webOnly = false }: PdfPreviewProps) {
   const route = useRoute();
   const logic = useController(() => new PdfPreviewLogic(url, size, name, fileid, filetype, webOnly), `PdfPreviewLogic_${route?.id ?? 0}`);
   const ready = logic.progress === PreviewProgress.ready;
@@ -113,3 +104,6 @@ export const PdfPreviewView = observer(function PdfPreviewView({
     />
   );
 });
+
+// The file preview loads it lazily, as the default export.
+export default PdfPreviewView;

@@ -4,7 +4,7 @@ import { VornDialog } from '@app/dialog';
 import './knowledge_list_more_action_dialog.css';
 
 /** The "more" sheet of a post: report and delete when given, cancel always. */
-export function KnowledgeListMoreActionDialog({ onDelete, onReport }: { onDelete?: () => void; onReport?: () => void }) {
+export default function KnowledgeListMoreActionDialog({ onDelete, onReport }: { onDelete?: () => void; onReport?: () => void }) {
   const row = (label: string, action: () => void) => (
     <CommonBtn radius={0} onTap={action} ariaLabel={label} className="more-sheet__row">
       <span style={{ fontSize: w(16), lineHeight: `${w(52)}px` }}>{label}</span>

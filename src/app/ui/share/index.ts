@@ -2,7 +2,7 @@ export { installShareActions } from './install_share';
 export { registerNativeOnlyOpeners } from './native_only_openers';
 export { installPreviewImgSheet } from './preview_img_sheet/install_preview_img_sheet';
 export { ShareIcons } from './share_assets';
-export { ShareComponent, ShareComponentForWorkCard } from './share_component';
+export { default as ShareComponent, ShareComponentForWorkCard } from './share_component';
 export { PosterIcons } from './share_component/poster_assets';
 export { PosterImage } from './share_component/poster_image';
 export { loadForPoster } from './share_component/poster_loading';

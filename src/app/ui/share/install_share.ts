@@ -5,7 +5,7 @@ import { afterCodeLoad } from '@app/ui/route/page_openers';
 import { registerFilePreviewOpeners } from '@app/ui/im_file_preview';
 
 // The sheet's view and icons load the first time a page shares something.
-const ShareComponent = retryableLazy(async () => ({ default: (await import('./share_component')).ShareComponent }));
+const ShareComponent = retryableLazy(() => import('./share_component'));
 
 /** Hands the share sheet and the chat picker of forwards to the dialogs and the previews to the page openers; called once at start-up. */
 export function installShareActions(): void {

@@ -48,7 +48,7 @@ function item({ icon, label, action }: ShareEntry) {
 }
 
 /** The bottom sheet of share targets; it never closes itself, each caller's action does. */
-export function ShareComponent(options: ShareSheetOptions) {
+function ShareComponent(options: ShareSheetOptions) {
   const columns = options.crossAxisCount;
   const aspect = columns <= 4 ? 0.9 : 0.72;
   const entries = shareEntries(options);
@@ -71,6 +71,9 @@ export function ShareComponent(options: ShareSheetOptions) {
 }
 
 ShareComponent.item = item;
+
+// The share sheet loads it lazily, as the default export.
+export default ShareComponent;
 
 /** The work-card variant: one "确认分享" button. */
 export function ShareComponentForWorkCard({ onConfirm }: { onConfirm: () => void }) {

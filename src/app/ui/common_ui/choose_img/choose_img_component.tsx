@@ -44,7 +44,7 @@ function closeThen(action: () => Promise<void>): () => void {
 }
 
 /** The one-picture sheet: take a photo, choose from the album, or cancel. */
-export function ChooseImgComponent({ onChoose }: ChooseImgComponentProps) {
+function ChooseImgComponent({ onChoose }: ChooseImgComponentProps) {
   return (
     <div className="choose-img">
       <SheetItem text="拍照" color="#333333" onTap={closeThen(() => camera(onChoose))} />
@@ -60,3 +60,6 @@ export function ChooseImgComponent({ onChoose }: ChooseImgComponentProps) {
 ChooseImgComponent.chooseImg = chooseImg;
 /** Takes one picture with the camera. */
 ChooseImgComponent.camera = camera;
+
+// The picture sheet loads it lazily, as the default export.
+export default ChooseImgComponent;

@@ -3,7 +3,7 @@ import { retryableLazy } from 'kiv_router';
 import { setDialogActions } from '@app/dialog';
 
 // The picture sheet loads with its pickers and cropper when it is first shown.
-const ChooseImgSheet = retryableLazy(async () => ({ default: (await import('./choose_img_component')).ChooseImgComponent }));
+const ChooseImgSheet = retryableLazy(() => import('./choose_img_component'));
 
 /** The sheet behind `VornDialog.showJoinClubChooseImg`; called once at start-up. */
 export function installChooseImgSheet(): void {

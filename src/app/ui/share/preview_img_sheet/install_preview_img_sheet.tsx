@@ -6,7 +6,7 @@ import { PreviewImg } from '@app/ui/common_ui';
 import { picturesOf } from './preview_img_args';
 
 // The sheet's code (and its QR recogniser) loads with the first long press on a picture.
-const LazySheet = retryableLazy(async () => ({ default: (await import('./preview_img_bottom_dialog')).PreviewImgBottomDialog }));
+const LazySheet = retryableLazy(() => import('./preview_img_bottom_dialog'));
 
 /**
  * The picture viewer for pictures inside web pages and rich text, and the action sheet behind

@@ -58,7 +58,7 @@ function SheetRow({ label, onTap }: { label: string; onTap: () => void }) {
 }
 
 /** The action sheet of a picture: share, forward, save, and open a QR code found in it. */
-export function PreviewImgBottomDialog({ image }: { image: string }) {
+export default function PreviewImgBottomDialog({ image }: { image: string }) {
   const qrText = useQrText(image);
   const runAfterClose = (action: () => void | Promise<void>) => {
     VornDialog.closeDialog();
