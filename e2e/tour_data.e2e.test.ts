@@ -16,7 +16,7 @@ let page: Page;
 const user = () => app.service.context.world.seed.users[serviceWindowUsers.from];
 const db = () => app.service.context.world.db;
 
-const { top, onTop, tab, shown, backToMain, frame, tapInFrame } = walkSignedIn(
+const { top, onTop, tab, shown, backToMain, frame, tapInFrame, askAiSearch } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
@@ -153,16 +153,8 @@ describe("a tour of the demo world's data", () => {
     await onTop('HomeFlashPage', '企业电报');
     await backToMain();
 
-    await room('快讯助手');
-    await top().getByRole('link', { name: 'AI 工具' }).click();
-    await onTop('ToolsPage', 'AI搜索');
-    await top().getByText('AI搜索', { exact: true }).click();
-    await onTop('AiSearchPage', 'AI搜索');
-    const question = '储能赛道的头部企业';
-    await top().getByPlaceholder('提出你的问题...').fill(question);
-    await top().getByRole('button', { name: '问AI' }).click();
+    await askAiSearch('储能赛道的头部企业');
     // The answer ends with a link to one company's page: once it is drawn, the whole answer is.
-    await onTop('AiSearchGptPage', question);
     await top()
       .getByRole('link', { name: /的企业主页$/ })
       .waitFor();
