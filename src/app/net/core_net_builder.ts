@@ -9,6 +9,7 @@ import { CommonNetDecodeError, CommonNetOtherError, CommonNetPlainError } from '
 import { parseJson, parseJsonBytes } from '@common_lib/utils/json/json_off_thread';
 import { netDialogs } from './net_dialogs';
 import { netAppInfo } from './net_app_info';
+import { appLifeSeconds } from './app_life';
 import { loginExpiredStatuses as expiredStatuses, successStatus } from '@app/config/net_envelope';
 
 const loginExpiredStatuses = new Set(expiredStatuses);
@@ -22,8 +23,6 @@ function nowSeconds(): string {
   return String(Math.floor(Date.now() / 1000));
 }
 
-let appLife: string | undefined;
-
 /** Headers, automatic parameters and the reply envelope of every request. */
 export class CoreNetBuilder implements CommonNetBuilder {
   private version: string | undefined;
@@ -36,8 +35,7 @@ export class CoreNetBuilder implements CommonNetBuilder {
 
   /** The time the automatic parameters were first built in this process, fixed for the process. */
   static kAppLife(): string {
-    appLife ??= nowSeconds();
-    return appLife;
+    return appLifeSeconds();
   }
 
   /**

@@ -21,6 +21,7 @@ interface VornRequestState {
   form: NetForm;
   idempotent: boolean;
   retries: number;
+  keptForStart: boolean;
 }
 
 declare module 'axios' {
@@ -112,7 +113,7 @@ export class VornNetSkeleton implements CommonNetSkeleton {
         headers: { ...this.headers, 'content-type': contentType },
         params: api.queryParam,
         cancelToken: source.token,
-        vorn: { form, idempotent: api.idempotent, retries: 0 },
+        vorn: { form, idempotent: api.idempotent, retries: 0, keptForStart: api.keptForStart === true },
       });
       transaction.finish(response.status);
       return api.formatResponse({ status: response.status, data: replyBody(bufferOf(response.data)) });

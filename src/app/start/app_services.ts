@@ -29,6 +29,7 @@ import type { StartServices } from './start_services';
 import { installAppOpeners } from './app_openers';
 import { Get } from 'kiv_router';
 import { FeedFirstPage } from '@app/service';
+import { forgetStartRequest } from '@app/net/worker/start_request';
 
 let firstPageDrawn = () => {};
 /** Settles once the first page has been drawn: work that must not compete with it waits for this. */
@@ -222,7 +223,11 @@ function afterFirstDraw(): void {
 /** What logging out clears beyond the stored session, each in its fixed place of the order. */
 function registerLoginOutSteps(): void {
   SpConst.registerLoginOutStep('ossUploadSign', () => ifConsentedStarted((services) => services.resetOssSign()));
-  SpConst.registerLoginOutStep('netHeaders', () => ifConsentedStarted((services) => services.refreshHeader()));
+  // The kept start request is the signed-out user's: the next start must not send it.
+  SpConst.registerLoginOutStep('netHeaders', async () => {
+    await forgetStartRequest();
+    await ifConsentedStarted((services) => services.refreshHeader());
+  });
   SpConst.registerLoginOutStep('userStores', () => ifConsentedStarted((services) => services.closeUserStores()));
   SpConst.registerLoginOutStep('searchHistory', clearSearchHistory);
   SpConst.registerLoginOutStep('alumniDraft', clearAlumniDrafts);

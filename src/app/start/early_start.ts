@@ -3,6 +3,7 @@ import { SpSessionKeys } from '@common_lib/utils/sp/sp_session_keys';
 import { loadFenkMainView } from '@app/ui/main';
 import { loadHomeFeedTab } from '@app/ui/self_media';
 import { startFetchWorkerEarly } from '@app/net/worker/fetch_worker_start';
+import { startRequest } from '@app/net/worker/start_request';
 
 let opened: Promise<void> | null = null;
 
@@ -15,11 +16,11 @@ export function openStore(): Promise<void> {
 /**
  * A signed-in user's main frame starts loading while the app's bundle is still being run, the home
  * feed it opens on beside it, and the network set-up and the client's worker the feed's first request
- * waits for: the feed's first card is what a returning user waits for.
+ * waits for, which sends that request at once: the feed's first card is what a returning user waits for.
  */
 export async function preloadSignedInFrame(): Promise<void> {
   await openStore();
   if (Sp.getValue(SpSessionKeys.tokenForCheckLoginStatus, '') === '') return;
-  startFetchWorkerEarly();
+  startFetchWorkerEarly(startRequest());
   await Promise.all([loadFenkMainView(), loadHomeFeedTab(), import('./consented_services')]);
 }

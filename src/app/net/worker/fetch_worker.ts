@@ -1,9 +1,18 @@
 /// <reference lib="webworker" />
-import type { FetchWorkerAsk, FetchWorkerMessage, FetchWorkerRequest } from './fetch_worker_protocol';
+import type { FetchWorkerAsk, FetchWorkerMessage, FetchWorkerRequest, FetchWorkerRequestLine } from './fetch_worker_protocol';
+import { EarlyReply, type FetchedReply } from './early_reply';
 
 // The body is received here, so the browser's work on its bytes stays off the page's thread.
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const running = new Map<number, AbortController>();
+
+async function fetchLine({ url, method, headers, body }: FetchWorkerRequestLine, signal?: AbortSignal): Promise<FetchedReply> {
+  const response = await fetch(url, { method, headers, body, signal });
+  const bytes = await response.arrayBuffer();
+  return { status: response.status, statusText: response.statusText, headers: Object.fromEntries(response.headers), bytes };
+}
+
+const early = new EarlyReply(fetchLine);
 
 function post(message: FetchWorkerMessage, transfer: Transferable[] = []): void {
   scope.postMessage(message, transfer);
@@ -15,11 +24,8 @@ async function run(ask: FetchWorkerAsk): Promise<void> {
   let timedOut = false;
   const timer = ask.timeoutMs > 0 ? setTimeout(() => ((timedOut = true), abort.abort()), ask.timeoutMs) : undefined;
   try {
-    const response = await fetch(ask.url, { method: ask.method, headers: ask.headers, body: ask.body, signal: abort.signal });
-    const bytes = await response.arrayBuffer();
-    post({ id: ask.id, type: 'reply', status: response.status, statusText: response.statusText, headers: Object.fromEntries(response.headers), bytes }, [
-      bytes,
-    ]);
+    const reply = await early.fetch(ask, abort.signal);
+    post({ id: ask.id, type: 'reply', ...reply }, [reply.bytes]);
   } catch (failure) {
     post({ id: ask.id, type: 'failed', timedOut, message: failure instanceof Error ? failure.message : String(failure) });
   } finally {
@@ -31,5 +37,6 @@ async function run(ask: FetchWorkerAsk): Promise<void> {
 scope.onmessage = (event: MessageEvent<FetchWorkerRequest>) => {
   const request = event.data;
   if (request.type === 'abort') running.get(request.id)?.abort();
+  else if (request.type === 'early') early.send(request);
   else void run(request);
 };

@@ -1,3 +1,5 @@
+import type { FetchWorkerEarly } from './fetch_worker_protocol';
+
 /** A worker the start began before the client was installed, until the client takes it. */
 let early: { worker: Worker; failed: boolean } | null = null;
 
@@ -6,10 +8,11 @@ function startWorker(): Worker {
 }
 
 /**
- * A signed-in start begins the client's worker with its first script: by the time the feed's first
- * request leaves, the worker has loaded. One that failed meanwhile is not handed on.
+ * A signed-in start begins the client's worker with its first script, and sends the request it asks
+ * first (the last start's, as `startRequest` rebuilds it) from there: its reply is in by the time the
+ * client asks the same. One that failed meanwhile is not handed on.
  */
-export function startFetchWorkerEarly(): void {
+export function startFetchWorkerEarly(first: FetchWorkerEarly | null): void {
   if (early !== null || typeof Worker !== 'function') return;
   const started = { worker: startWorker(), failed: false };
   started.worker.onerror = (event) => {
@@ -17,6 +20,7 @@ export function startFetchWorkerEarly(): void {
     started.failed = true;
   };
   early = started;
+  if (first) started.worker.postMessage(first);
 }
 
 /** The worker begun early when it is still sound, else a new one. */

@@ -2,6 +2,8 @@ import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse,
 import { OwingWorker } from '@common_lib/utils/worker/owing_worker';
 import type { FetchWorkerMessage, FetchWorkerRequest } from './fetch_worker_protocol';
 import { takeFetchWorker } from './fetch_worker_start';
+import { keepStartRequest } from './start_request';
+import { jsonContentType } from '@common_lib/utils/common_net/common_api';
 
 interface Pending {
   config: InternalAxiosRequestConfig;
@@ -56,7 +58,7 @@ export const workerFetchAdapter: AxiosAdapter = (config) =>
       },
       () => undefined,
     );
-    worker.post({
+    const ask = {
       type: 'fetch',
       id,
       url: axios.getUri(config),
@@ -64,7 +66,9 @@ export const workerFetchAdapter: AxiosAdapter = (config) =>
       headers: Object.fromEntries(Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)])),
       body: typeof config.data === 'string' ? config.data : undefined,
       timeoutMs: config.timeout ?? 0,
-    } satisfies FetchWorkerRequest);
+    } satisfies FetchWorkerRequest;
+    if (config.vorn?.keptForStart) keepStartRequest(ask, config.vorn.form, String(config.headers.get('content-type')) === jsonContentType);
+    worker.post(ask);
   });
 
 /** The client's worker, started when the client is installed: the first request then leaves at once. */

@@ -16,6 +16,8 @@ export abstract class CommonApi implements NetRequest {
    * provably never reached the service.
    */
   idempotent = true;
+  /** The request a signed-in start asks first: the client keeps it, and the next start sends it before the client is installed. */
+  keptForStart = false;
 
   constructor(path: string, data?: NetForm | null, queryParam?: NetForm | null) {
     this.path = path;

@@ -16,6 +16,8 @@ export interface NetRequest {
   readonly data: NetForm;
   readonly queryParam: NetForm | undefined;
   readonly idempotent: boolean;
+  /** The request a signed-in start asks first: the client keeps it, and the next start sends it before the client is installed. */
+  readonly keptForStart?: boolean;
   getBaseUrl(): string;
   getDebugBaseUrl(): string;
   getContentType(): string;

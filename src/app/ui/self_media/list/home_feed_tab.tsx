@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from 'kiv_router';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
+import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { SelfMediaKnowledgeList } from './self_media_knowledge_list';
 import { SelfMediaKnowledgeAllListLogic } from './self_media_knowledge_all_list_logic';
 
@@ -10,6 +11,13 @@ import { SelfMediaKnowledgeAllListLogic } from './self_media_knowledge_all_list_
 export class HomeFeedLogic extends SelfMediaKnowledgeAllListLogic {
   constructor() {
     super(null, true);
+  }
+
+  // Page 1 is what a signed-in start asks first: the client keeps that request for the next start.
+  override getApi(): CommonApi {
+    const api = super.getApi();
+    api.keptForStart = this.page === 1;
+    return api;
   }
 }
 
