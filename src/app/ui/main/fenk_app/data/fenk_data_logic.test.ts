@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Clock } from '@common_lib/utils/clock/clock';
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
+import { worldEpochMs } from '@service/world/generator';
 import { FenkDataLogic } from './fenk_data_logic';
 
 const net = setUpNetFixture();
@@ -11,6 +12,8 @@ const names = (logic: FenkDataLogic) => logic.activeAgencyList.map((row) => row.
 
 describe('FenkDataLogic', () => {
   it('fills every section with one refresh', async () => {
+    // The rankings are the clock's year's: the world's own year has its rounds.
+    Clock.setForTests(new Date(worldEpochMs));
     await signInSeedUser(net, 3);
     const logic = new FenkDataLogic();
     await logic.refreshData();
