@@ -33,11 +33,6 @@ export class CoreNetBuilder implements CommonNetBuilder {
     return false;
   }
 
-  /** The time the automatic parameters were first built in this process, fixed for the process. */
-  static kAppLife(): string {
-    return appLifeSeconds();
-  }
-
   /**
    * Deciphers an enciphered payload and decodes it as JSON; fails with "数据解析失败". The cipher loads
    * with the first such payload: most replies are plain, and the start does not wait for its code.
@@ -79,7 +74,7 @@ export class CoreNetBuilder implements CommonNetBuilder {
       app_id: netAppInfo().appId(),
       build_number: this.build ?? '',
       kAppVersion: firstUse,
-      kAppLife: CoreNetBuilder.kAppLife(),
+      kAppLife: appLifeSeconds(),
     };
   }
 

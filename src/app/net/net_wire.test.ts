@@ -11,7 +11,7 @@ import { MurelApi } from './api/murel_api';
 import { TabraApi } from './api/tabra_api';
 import { MailApi } from './api/mail_api';
 import { DocsApi } from './api/docs_api';
-import { CoreNetBuilder } from './core_net_builder';
+import { appLifeSeconds } from './app_life';
 import { DebugNetBuilder } from './debug_net_builder';
 import { VornNetBuilder } from './vorn_net_builder';
 import { VornNetSkeleton } from './vorn_net_skeleton';
@@ -22,7 +22,7 @@ const net = setUpNetFixture();
 const envelope = 'net/envelope/data';
 
 function autoParams(firstUse: string): string {
-  return `ptype=kiv_android&version=2.5.10&app_id=Zo7rI2vEdU5vOv3ArE8v&build_number=251&kAppVersion=${firstUse}&kAppLife=${CoreNetBuilder.kAppLife()}`;
+  return `ptype=kiv_android&version=2.5.10&app_id=Zo7rI2vEdU5vOv3ArE8v&build_number=251&kAppVersion=${firstUse}&kAppLife=${appLifeSeconds()}`;
 }
 
 describe('headers and automatic parameters on the wire', () => {
@@ -52,7 +52,7 @@ describe('headers and automatic parameters on the wire', () => {
     await Sp.saveValue(SpConst.kAppVersion, '1700000000');
     const api = new TavVornApi(envelope, { version: '9.9.9', a: '1' });
     await api.post();
-    const life = CoreNetBuilder.kAppLife();
+    const life = appLifeSeconds();
     expect(net.requests()[0].rawBody).toBe(
       `version=2.5.10&a=1&ptype=kiv_android&app_id=Zo7rI2vEdU5vOv3ArE8v&build_number=251&kAppVersion=1700000000&kAppLife=${life}`,
     );
