@@ -37,6 +37,7 @@ describe('a returning user’s start', () => {
     await page.unroute(bundle);
     await cardWithText().waitFor();
     await settled(page);
+    await page.screenshot({ path: 'e2e/.build/returning_start.png' });
     expect(firstPages()).toHaveLength(1);
   });
 
