@@ -137,8 +137,8 @@ function outsideBoot(name: string): Rolldown.CodeSplittingNameFunction {
 }
 
 /**
- * Everything the entry reaches by static imports, in three files: the libraries, which change seldom and stay
- * cached across releases, the kit and common code the app's start-up code uses, and that code itself. Left
+ * Everything the entry reaches by static imports, in four files: React and the other libraries, which change
+ * seldom and stay cached across releases, the kit and common code the app's start-up code uses, and that code itself. Left
  * to automatic splitting, every module that lazy pages share with start-up becomes a chunk of its own: some
  * sixty small scripts on the first load, each compressed alone. Rolldown does not merge those into the
  * entry it is sure to have run first, so the groups do. `$initial` is the start-up graph after unused
@@ -150,6 +150,15 @@ const startUpChunks = {
     // One stylesheet for the bundle and the main frame: on a fresh connection each file waits its turn
     // among the browser's six, and the libraries' script queued behind four small stylesheets.
     { name: startStyles, debugName: 'start styles', priority: 2, includeDependenciesRecursively: false },
+    // React apart from the other libraries: the start runs a small part of React DOM, compiled function by
+    // function at first call, and most of MobX and the rest, whose file is compiled whole as it streams in.
+    {
+      name: 'start_react',
+      tags: ['$initial' as const],
+      test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+      priority: 1,
+      includeDependenciesRecursively: false,
+    },
     { name: 'start_vendor', tags: ['$initial' as const], test: /[\\/]node_modules[\\/]/, priority: 1, includeDependenciesRecursively: false },
     // The kit's half compiles beside the app's half: the first run waits for the slower of them.
     {
@@ -171,9 +180,8 @@ export default defineConfig({
     faceImports(path.resolve(import.meta.dirname, 'src/app')),
     facadesWithoutSideEffects(),
     lazyArrayReserve(),
-    // Not the libraries' chunk: the start runs a small part of React's and MobX's functions, and
-    // compiling all of them delays its first run more than it saves.
-    compileHints(['boot', 'start_kit', ...mainFrameChunks, 'home_tab', 'home_tab_kit', 'consented']),
+    // Not React's chunk: compiling all of React DOM before the first run delays that run more than it saves.
+    compileHints(['boot', 'start_vendor', 'start_kit', ...mainFrameChunks, 'home_tab', 'home_tab_kit', 'consented']),
     gzipCopies(),
     bootFirst(),
     startUpGraphs.plugin,
