@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Sp } from '@common_lib/utils/sp/sp';
-import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { SpSessionKeys } from '@common_lib/utils/sp/sp_session_keys';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { appLifeSeconds } from '../app_life';
 import { encodeForm, encodeJson } from '../net_form';
@@ -46,7 +46,7 @@ describe('the request a start sends before its client is installed', () => {
     ['the kept request has no headers', JSON.stringify({ url: line.url, method: 'POST', form, json: false })],
     ['a header is not text', JSON.stringify({ url: line.url, method: 'POST', headers: { version: 1 }, form, json: false })],
   ])('is none when %s', async (_case, kept) => {
-    if (kept !== null) await Sp.saveValue(SpConst.startRequest, kept);
+    if (kept !== null) await Sp.saveValue(SpSessionKeys.startRequest, kept);
     expect(startRequest()).toBeNull();
   });
 

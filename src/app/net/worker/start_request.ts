@@ -36,8 +36,10 @@ function readKept(): KeptRequest | null {
  * what the session's store holds already (the session's token among its fields), and goes at logout.
  */
 export function keepStartRequest({ url, method, headers }: FetchWorkerRequestLine, form: NetForm, json: boolean): void {
-  const kept: KeptRequest = { url, method, headers, form, json };
-  Sp.saveValue(SpSessionKeys.startRequest, JSON.stringify(kept)).catch(() => undefined);
+  const kept = JSON.stringify({ url, method, headers, form, json } satisfies KeptRequest);
+  // A refresh in the same process sends the same page 1: the store already holds it.
+  if (Sp.getValue(SpSessionKeys.startRequest, '') === kept) return;
+  Sp.saveValue(SpSessionKeys.startRequest, kept).catch(() => undefined);
 }
 
 /**

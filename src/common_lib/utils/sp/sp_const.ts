@@ -42,7 +42,6 @@ export const SpConst = {
   agreeAgreement: 'sp_key_agree_agreement',
   uuid: 'uuid',
   tokenForCheckLoginStatus: SpSessionKeys.tokenForCheckLoginStatus,
-  startRequest: SpSessionKeys.startRequest,
   imId: 'sp_key_im_id',
   phone: 'sp_key_phone',
   nickname: 'sp_key_nickname',
