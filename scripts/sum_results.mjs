@@ -1,6 +1,7 @@
 // Sums the test runners' JSON reports and every step's exit code into the closing line CI reads, so
-// that a run which fails says so there: a runner whose report counts no failure but which exited
-// non-zero failed outside its tests, and its errors are shown again here, at the end of the output.
+// that a run which fails says so there: each failed test is named again with the head of its error,
+// and a runner whose report counts no failure but which exited non-zero failed outside its tests, and
+// its errors are shown again here, at the end of the output (CI keeps only the output's tail).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -17,6 +18,19 @@ function errorLines(log) {
   return start < 0 ? lines.slice(-15) : lines.slice(start, start + 25);
 }
 
+/** A failed test's file, name and the first lines of its first failure. */
+function failedTests(report) {
+  return (report.testResults ?? []).flatMap((file) => {
+    const where = path.relative(process.cwd(), file.name);
+    const tests = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
+    if (tests.length === 0 && file.status === 'failed') return [`${where}: ${(file.message ?? '').split('\n')[0]}`];
+    return tests.map((test) => {
+      const head = (test.failureMessages?.[0] ?? '').split('\n').slice(0, 6).join('\n    ');
+      return `${where} > ${test.fullName}\n    ${head}`;
+    });
+  });
+}
+
 let passed = 0;
 let failed = 0;
 for (const name of steps) {
@@ -26,6 +40,10 @@ for (const name of steps) {
   const reportFailed = report === undefined ? 0 : (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? 0);
   passed += report?.numPassedTests ?? 0;
   failed += reportFailed;
+  if (reportFailed > 0) {
+    console.log(`== ${name}: failed`);
+    for (const line of failedTests(report)) console.log(line);
+  }
   if (rc !== 0 && reportFailed === 0) {
     failed += 1;
     console.log(`== ${name} exited ${rc} with no failed test counted`);
