@@ -11,7 +11,7 @@ export interface Tour {
   readonly routes: () => Locator;
   /** The page on top of the stack. */
   readonly top: () => Locator;
-  /** Waits until `route` is on top and draws `text`. */
+  /** Waits until `route` is on top, draws `text` and has slid in: a tap aimed while it moves can land beside its target. */
   readonly onTop: (route: string, text: string | RegExp) => Promise<void>;
   /** Taps a tab of the main frame. */
   readonly tab: (name: string) => Promise<void>;
@@ -42,8 +42,12 @@ export function tourOf(pageOf: () => Page): Tour {
     routes,
     top,
     onTop: async (route, text) => {
-      await page().locator(`[data-route="/${route}"]`).last().waitFor();
+      const layer = page().locator(`[data-route="/${route}"]`).last();
+      await layer.waitFor();
       await top().getByText(text).first().waitFor();
+      await layer.evaluate(async (element) => {
+        await Promise.allSettled(element.getAnimations().map((animation) => animation.finished));
+      });
     },
     tab: (name) => page().getByRole('button', { name, exact: true }).click(),
     shown: (locator) => locator.filter({ visible: true }).first(),
