@@ -50,7 +50,7 @@ describe("the user's own pages by taps", () => {
 
     await card();
     await top().getByRole('button', { name: '编辑名片' }).click();
-    await page.locator('[data-route="/MyWorkCardEditPage"]').waitFor();
+    await onTop('MyWorkCardEditPage', '工作名片');
     await top().getByRole('button', { name: '上传名片：' }).click();
     await onTop('MineCardPage', '个人名片');
     await backToMain();
