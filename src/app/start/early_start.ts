@@ -1,3 +1,4 @@
+import { warmUpFonts } from 'kiv_ui_kit';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpSessionKeys } from '@common_lib/utils/sp/sp_session_keys';
 import { loadFenkMainView } from '@app/ui/main';
@@ -17,10 +18,13 @@ export function openStore(): Promise<void> {
  * A signed-in user's main frame starts loading while the app's bundle is still being run, the home
  * feed it opens on beside it, and the network set-up and the client's worker the feed's first request
  * waits for, which sends that request at once: the feed's first card is what a returning user waits for.
+ * While that code loads and compiles, the main thread has nothing else to do: the fonts are loaded then.
  */
 export async function preloadSignedInFrame(): Promise<void> {
   await openStore();
   if (Sp.getValue(SpSessionKeys.tokenForCheckLoginStatus, '') === '') return;
   startFetchWorkerEarly(startRequest());
-  await Promise.all([loadFenkMainView(), loadHomeFeedTab(), import('./consented_services')]);
+  const frame = Promise.all([loadFenkMainView(), loadHomeFeedTab(), import('./consented_services')]);
+  warmUpFonts();
+  await frame;
 }

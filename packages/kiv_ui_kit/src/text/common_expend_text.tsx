@@ -3,7 +3,8 @@ import type { MouseEvent } from 'react';
 import { CommonBtn } from '../button/common_btn';
 import { KivColor } from '../shorthand/kiv_color';
 import { foldText, kFoldEllipsis } from './fold_text';
-import { KivTextMeasure, kDefaultFontFamily } from './text_measure';
+import { kDefaultFontFamily } from './font_family';
+import { KivTextMeasure } from './text_measure';
 import { useTextScale } from './text_scale';
 import { useElementBox } from './use_element_box';
 

@@ -1,6 +1,7 @@
 import { CommonText } from './common_text';
 import { ComponentTheme } from './component_theme';
-import { KivTextMeasure, kDefaultFontFamily, kDefaultLineHeight, type KivTextStyle } from './text_measure';
+import { kDefaultFontFamily } from './font_family';
+import { KivTextMeasure, kDefaultLineHeight, type KivTextStyle } from './text_measure';
 
 function pageFontFamily(): string {
   if (typeof document === 'undefined' || !document.body) return kDefaultFontFamily;

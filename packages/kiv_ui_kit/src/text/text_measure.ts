@@ -1,3 +1,5 @@
+import { kDefaultFontFamily } from './font_family';
+
 /** Width of a text in a CSS font (shorthand such as "600 16px sans-serif"), in logical pixels. */
 export type TextWidthFunction = (text: string, font: string) => number;
 
@@ -21,8 +23,6 @@ export interface TextLayout {
   didExceedMaxLines: boolean;
 }
 
-/** The app's font stack (also set on the page by the app shell). */
-export const kDefaultFontFamily = "-apple-system, BlinkMacSystemFont, 'PingFang SC', 'Noto Sans CJK SC', 'Noto Sans SC', 'Microsoft YaHei', sans-serif";
 export const kDefaultLineHeight = 1.4;
 
 /** Marks that close a phrase: a line never starts with one, as the browser's line breaking keeps them. */
