@@ -9,6 +9,7 @@ import { faceImports } from './scripts/build/face_imports.ts';
 import { lazyArrayReserve } from './scripts/build/lazy_array_reserve.ts';
 import { compileHints } from './scripts/build/compile_hints.ts';
 import { startKitChunk } from './scripts/build/start_kit.ts';
+import { eagerModuleWrappers } from './scripts/build/eager_module_wrappers.ts';
 
 /**
  * A package's index.ts, and a feature's face (src/app/<feature>/index.ts), only re-export. Unmarked,
@@ -182,6 +183,7 @@ export default defineConfig({
     lazyArrayReserve(),
     // Not React's chunk: compiling all of React DOM before the first run delays that run more than it saves.
     compileHints(['boot', 'start_vendor', 'start_kit', ...mainFrameChunks, 'home_tab', 'home_tab_kit', 'consented']),
+    eagerModuleWrappers(),
     gzipCopies(),
     bootFirst(),
     startUpGraphs.plugin,
