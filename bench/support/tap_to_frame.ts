@@ -10,6 +10,9 @@ interface TraceHost {
   __tapToFrame: Promise<number>;
 }
 
+/** A tap that draws nothing for this long has missed: the suite fails with it instead of at its own limit. */
+const drawnWithinMs = 15000;
+
 /**
  * Milliseconds, in the page, from the click `tap` makes to the end of the first frame that shows
  * `mark`. The page's own timing, so the test process's polling adds nothing.
@@ -33,15 +36,25 @@ export async function tapToFrame(page: Page, tap: () => Promise<void>, mark: Dra
     });
   }, mark);
   await tap();
-  return page.evaluate(() => (window as unknown as TraceHost).__tapToFrame);
+  let timer: NodeJS.Timeout | undefined;
+  const missed = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no frame showed "${mark.text}" (${mark.selector}) within ${drawnWithinMs} ms of the tap`)), drawnWithinMs);
+  });
+  return Promise.race([page.evaluate(() => (window as unknown as TraceHost).__tapToFrame), missed]).finally(() => clearTimeout(timer));
 }
 
 /**
  * A plain pointer press at the middle of `target`, as a finger makes it. A locator's click also runs
- * its hit-target checks in the page, on the page's thread, while the tapped page is being drawn.
+ * its hit-target checks in the page, on the page's thread, while the tapped page is being drawn. The
+ * press is aimed once the target's page has slid in: aimed while it moves, it lands beside the target.
  */
 export async function press(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
+  await target.evaluate(async (element) => {
+    const moving: Animation[] = [];
+    for (let node: Element | null = element; node; node = node.parentElement) moving.push(...node.getAnimations());
+    await Promise.allSettled(moving.filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity).map((animation) => animation.finished));
+  });
   const box = await target.boundingBox();
   if (!box) throw new Error(`${String(target)} has no box to press`);
   await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
