@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { atRest } from '../../e2e/support/at_rest';
 
 /** Where a page shows that it is drawn: an element matching `selector` whose text holds `text`. */
 export interface DrawnMark {
@@ -50,11 +51,7 @@ export async function tapToFrame(page: Page, tap: () => Promise<void>, mark: Dra
  */
 export async function press(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  await target.evaluate(async (element) => {
-    const moving: Animation[] = [];
-    for (let node: Element | null = element; node; node = node.parentElement) moving.push(...node.getAnimations());
-    await Promise.allSettled(moving.filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity).map((animation) => animation.finished));
-  });
+  await atRest(target);
   const box = await target.boundingBox();
   if (!box) throw new Error(`${String(target)} has no box to press`);
   await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import type { AppUnderTest } from './app_server';
 import { phonePage } from './browser';
+import { atRest } from './at_rest';
 import { settled } from './page_helpers';
 import { signInWithPhone } from './sign_in';
 
@@ -45,9 +46,7 @@ export function tourOf(pageOf: () => Page): Tour {
       const layer = page().locator(`[data-route="/${route}"]`).last();
       await layer.waitFor();
       await top().getByText(text).first().waitFor();
-      await layer.evaluate(async (element) => {
-        await Promise.allSettled(element.getAnimations().map((animation) => animation.finished));
-      });
+      await atRest(layer);
     },
     tab: (name) => page().getByRole('button', { name, exact: true }).click(),
     shown: (locator) => locator.filter({ visible: true }).first(),
