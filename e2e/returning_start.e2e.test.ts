@@ -41,6 +41,72 @@ describe('a returning user’s start', () => {
     expect(firstPages()).toHaveLength(1);
   });
 
+  // The feed's cards in the first frame that paints one, and at rest: each with its box, and whether it
+  // lies on the refresh view's screen. The first frame's are read after its layout, by a resize observer
+  // made in its frame callback: told after the app's own, it reads what the frame paints.
+  interface CardBox {
+    text: string;
+    top: number;
+    left: number;
+    width: number;
+    onScreen: boolean;
+  }
+  const recordFirstFrameCards = () =>
+    context.addInitScript(() => {
+      const host = window as unknown as { __firstFrameCards?: CardBox[]; __cardBoxes: () => CardBox[] };
+      const cards = () => [...document.querySelectorAll('section[aria-label="首页"] [role="listitem"]')];
+      host.__cardBoxes = () => {
+        const screen = document.querySelector('section[aria-label="首页"] .common-refresh')?.getBoundingClientRect();
+        return cards().map((card) => {
+          const b = card.getBoundingClientRect();
+          const onScreen = screen !== undefined && b.bottom > screen.top && b.top < screen.bottom;
+          return { text: (card.textContent ?? '').slice(0, 16), top: Math.round(b.top), left: Math.round(b.left), width: Math.round(b.width), onScreen };
+        });
+      };
+      const watch = new MutationObserver(() => {
+        if (!cards().some((card) => (card.textContent ?? '').trim() !== '')) return;
+        watch.disconnect();
+        requestAnimationFrame(() => {
+          const painted = new ResizeObserver(() => {
+            painted.disconnect();
+            host.__firstFrameCards = host.__cardBoxes();
+          });
+          painted.observe(document.documentElement);
+        });
+      });
+      watch.observe(document, { subtree: true, childList: true, characterData: true });
+    });
+  const firstFrameCards = () => page.evaluate(() => (window as unknown as { __firstFrameCards?: CardBox[] }).__firstFrameCards ?? null);
+  const cardBoxes = () => page.evaluate(() => (window as unknown as { __cardBoxes: () => CardBox[] }).__cardBoxes());
+  const onScreen = (boxes: CardBox[]) => boxes.filter((card) => card.onScreen);
+  const look = 'sp_key_home_grid_look';
+
+  it('draws the screen’s cards in the frame that first shows the feed, where they stay', async () => {
+    await recordFirstFrameCards();
+    expect(await stored(page, look)).not.toBeNull();
+    await page.reload({ waitUntil: 'commit' });
+    await expect.poll(firstFrameCards).not.toBeNull();
+    await settled(page);
+    const first = (await firstFrameCards()) ?? [];
+    expect(onScreen(first).length).toBeGreaterThan(1);
+    expect(onScreen(first)).toEqual(onScreen(await cardBoxes()));
+  });
+
+  it('corrects a kept look that no longer fits the page: its cards still land where they stay', async () => {
+    const kept = await stored(page, look);
+    expect(typeof kept).toBe('string');
+    const fits = JSON.parse(kept as string) as { width: number; top: number };
+    // A narrower grid further down: the grid is drawn again at its width before the frame is painted.
+    const stale = JSON.stringify({ ...fits, width: fits.width - 51, top: fits.top + 140 });
+    await page.evaluate(([key, value]) => localStorage.setItem(`sp:${key}`, JSON.stringify(value)), [look, stale]);
+    await page.reload({ waitUntil: 'commit' });
+    await expect.poll(firstFrameCards).not.toBeNull();
+    await settled(page);
+    const rest = await cardBoxes();
+    for (const card of onScreen((await firstFrameCards()) ?? [])) expect(rest).toContainEqual(card);
+    await expect.poll(() => stored(page, look)).toBe(kept);
+  });
+
   it('forgets that request when the user logs out', async () => {
     expect(await stored(page, 'sp_key_start_request')).not.toBeNull();
     await frame().getByRole('button', { name: '我的', exact: true }).click();

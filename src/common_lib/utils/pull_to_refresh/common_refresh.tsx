@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { InfiniteScroll } from 'antd-mobile';
 import type { RefreshController } from './refresh_controller';
@@ -17,6 +17,12 @@ export interface CommonRefreshProps {
   onLoading: () => Promise<void>;
   /** Inside an enclosing scroll (under a pinned header): the list scrolls with it instead of by itself. */
   nested?: boolean;
+  /**
+   * The list draws its first rows without its scroller (a grid told where it will lie): the scroller
+   * reaches it in a drawing after the first paint. Handed over at once, it would draw the page again
+   * before that paint, with every effect of the page run first.
+   */
+  scrollerLater?: boolean;
 }
 
 const completedShownMs = 600;
@@ -59,8 +65,10 @@ export const CommonRefresh = observer(function CommonRefresh({
   onRefresh,
   onLoading,
   nested = false,
+  scrollerLater = false,
 }: CommonRefreshProps) {
   const [list, setList] = useState<HTMLElement | null>(null);
+  const attach = useCallback((element: HTMLElement | null) => (scrollerLater ? startTransition(() => setList(element)) : setList(element)), [scrollerLater]);
   const scrollParent = useMemo(() => list && (nested ? findScrollParent(list) : list), [list, nested]);
   // A refresh started by code shows the header itself: the gesture view has no way to be pulled by code.
   const [codeRefresh, setCodeRefresh] = useState<'off' | 'running' | 'ended'>('off');
@@ -130,7 +138,7 @@ export const CommonRefresh = observer(function CommonRefresh({
   );
 
   return (
-    <div ref={setList} className="common-refresh" style={nested ? undefined : { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <div ref={attach} className="common-refresh" style={nested ? undefined : { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
       <RefreshScrollParentContext.Provider value={scrollParent}>
         <RefreshListDrawingContext.Provider value={listDrawing}>
           {enablePullDown ? (

@@ -60,6 +60,7 @@ export const SpConst = {
   netDataProxy: 'net_data_proxy',
   userWebViewCache: 'user_web_view_cache',
   splashAd: 'sp_key_splash_ad',
+  homeGridLook: 'sp_key_home_grid_look',
 
   // Prefixes of the per-user keys; the getters below add the stored IM id.
   cooperateInfoPrefix: 'sp_key_user_cooperate_info_',

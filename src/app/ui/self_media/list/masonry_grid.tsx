@@ -1,4 +1,17 @@
-import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactElement,
+  type RefObject,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { usePositioner, type Positioner, type RenderComponentProps } from 'masonic';
 import { RefreshListDrawingContext, useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
 import { afterNextFrame } from '@common_lib/utils/clock/after_next_frame';
@@ -16,6 +29,19 @@ export interface MasonryGridProps<T> {
   heightOf?: (item: T, columnWidth: number) => number;
   /** Told once the first cards are mounted, so whoever waits for them knows the next frame paints them. */
   onCardsShown?: () => void;
+  /**
+   * Where the grid will lie, when its page knows before it is laid out: the first cards are then drawn
+   * with the page. Otherwise the grid is laid out empty first, measured, and drawn again with them.
+   */
+  firstLook?: GridFirstLook;
+  /** Told where the grid lies with its scroller at the top, measured once its first cards are painted. */
+  onLook?: (look: GridFirstLook) => void;
+}
+
+/** The grid's width and the part of it the scroller will show, as its page expects them. */
+export interface GridFirstLook {
+  width: number;
+  view: GridView;
 }
 
 /** How many screens above and below the screen a grid mounts cards. */
@@ -190,30 +216,40 @@ function Masonry<T>({
   gutter,
   heightOf,
   onCardsShown,
+  firstLook,
+  onLook,
   width,
-  grid,
-}: MasonryGridProps<T> & { width: number; grid: HTMLElement }) {
+  gridRef,
+}: MasonryGridProps<T> & { width: number; gridRef: RefObject<HTMLDivElement | null> }) {
   const scroller = useRefreshScrollParent();
   const positioner = usePositioner({ width, columnCount, columnGutter: gutter, rowGutter: gutter });
   // The screen's cards are drawn at once.
-  const [shown, setShown] = useState<readonly number[]>(() =>
-    scroller ? cardsToMount(positioner, items, heightOf, viewOf(scroller, grid), new Set(), undefined, kFirstWindow) : [],
-  );
+  const [shown, setShown] = useState<readonly number[]>(() => {
+    const grid = gridRef.current;
+    const view = scroller && grid ? viewOf(scroller, grid) : (firstLook?.view ?? null);
+    return view ? cardsToMount(positioner, items, heightOf, view, new Set(), undefined, kFirstWindow) : [];
+  });
   const [moves, setMoves] = useState(0);
   const cellRef = useMeasuring(positioner, !heightOf, () => setMoves((n) => n + 1));
   const latest = useRef({ shown, items, heightOf });
   latest.current = { shown, items, heightOf };
   const building = useRef(false);
   const lookSoon = useRef(() => {});
+  const tellLook = useRef(onLook);
+  tellLook.current = onLook;
 
   useEffect(() => {
-    if (!scroller) return;
+    const grid = gridRef.current;
+    if (!scroller || !grid) return;
     let frame = 0;
+    let told = false;
     // One look per frame, and none while the last set of cards is still on its way to the screen.
     const look = () => {
       frame = 0;
       const { shown: current, items: all, heightOf: known } = latest.current;
       const view = viewOf(scroller, grid);
+      if (!told) tellLook.current?.({ width, view: { top: view.top - scroller.scrollTop, height: view.height } });
+      told = true;
       // After the first cards, the rest of the loaded cards are placed at once: placed a few a frame,
       // their measuring fell into the frames of the scroll.
       if (known) placeKnown(positioner, all, known, view, everything);
@@ -241,7 +277,7 @@ function Masonry<T>({
       scroller.removeEventListener('scroll', soon);
       resize.disconnect();
     };
-  }, [scroller, grid, positioner]);
+  }, [scroller, gridRef, positioner, width]);
 
   const tellShown = useRef(onCardsShown);
   tellShown.current = onCardsShown;
@@ -278,19 +314,28 @@ function Masonry<T>({
   );
 }
 
-/** The grid's element and its width, read as it is attached: the cards come in the frame that first shows it. */
-function useGridFrame(): [{ grid: HTMLDivElement; width: number } | null, (grid: HTMLDivElement | null) => (() => void) | undefined] {
-  const [frame, setFrame] = useState<{ grid: HTMLDivElement; width: number } | null>(null);
-  const attach = useCallback((grid: HTMLDivElement | null) => {
-    if (!grid) return;
-    // Element and width in one update: a width read in a later effect would draw the grid once more, empty.
-    const read = () => setFrame((known) => (known?.grid === grid && known.width === grid.clientWidth ? known : { grid, width: grid.clientWidth }));
-    read();
-    const observer = new ResizeObserver(read);
-    observer.observe(grid);
-    return () => observer.disconnect();
-  }, []);
-  return [frame, attach];
+/**
+ * The grid's element and its width. A width expected before layout is checked once the grid is laid
+ * out, and a different one draws the grid again before that frame is painted. Without one, the width
+ * is read as the grid is attached: the cards come in the frame that first shows it.
+ */
+function useGridWidth(expected: number | undefined): [number, RefObject<HTMLDivElement | null>, (grid: HTMLDivElement | null) => (() => void) | undefined] {
+  const gridRef = useRef<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState(expected ?? 0);
+  const attach = useCallback(
+    (grid: HTMLDivElement | null) => {
+      if (!grid) return;
+      gridRef.current = grid;
+      const read = () => setWidth(grid.clientWidth);
+      if (expected === undefined) read();
+      // Told after layout and before paint: a width read then needs no layout of its own.
+      const observer = new ResizeObserver(() => (expected === undefined ? read() : flushSync(read)));
+      observer.observe(grid);
+      return () => observer.disconnect();
+    },
+    [expected],
+  );
+  return [width, gridRef, attach];
 }
 
 /**
@@ -298,13 +343,12 @@ function useGridFrame(): [{ grid: HTMLDivElement; width: number } | null, (grid:
  * a scroll brings in one a frame, so no frame builds a screenful.
  */
 export function MasonryGrid<T>(props: MasonryGridProps<T>) {
-  const [frame, attach] = useGridFrame();
-  const width = frame?.width ?? 0;
+  const [width, gridRef, attach] = useGridWidth(props.firstLook?.width);
   // Until its width is read the grid has no height: the refresh view's footer below it would look in
   // view and load a page nobody scrolled to. A layout effect, so the footer's first look waits too.
   const listDrawing = useContext(RefreshListDrawingContext);
   const hasItems = props.items.length > 0;
   useLayoutEffect(() => (listDrawing && hasItems && width === 0 ? listDrawing() : undefined), [listDrawing, hasItems, width]);
   // A new layout, or a new width, starts the grid over.
-  return <div ref={attach}>{frame && width > 0 && <Masonry key={`${props.generation}:${width}`} {...props} width={width} grid={frame.grid} />}</div>;
+  return <div ref={attach}>{width > 0 && <Masonry key={`${props.generation}:${width}`} {...props} width={width} gridRef={gridRef} />}</div>;
 }

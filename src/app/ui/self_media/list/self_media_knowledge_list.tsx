@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useId, useRef } from 'react';
+import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, useController, useRoute } from 'kiv_router';
 import { CommonLoading, CommonRoot, CommonRootAction, CommonRootNavBarType, toSvg } from 'kiv_ui_kit';
@@ -26,6 +26,7 @@ import {
   UpdateBubbleTip,
 } from '@app/ui/knowledge_gallery';
 import { MasonryGrid } from './masonry_grid';
+import { keepHomeGridLook, keptHomeGridLook } from './home_grid_look';
 import { SelfMediaAssets } from './self_media_assets';
 import { SelfMediaKnowledgeAllListLogic } from './self_media_knowledge_all_list_logic';
 import { SelfMediaKnowledgeListState } from './self_media_knowledge_list_state';
@@ -163,6 +164,7 @@ const Body = observer(function Body({
   const data = logic.pageData;
   const items = data.list as KnowledgeGalleryListItemBean[];
   const generation = useGeneration(data.list);
+  const [firstLook] = useState(() => (isHome ? keptHomeGridLook() : undefined));
   useEffect(() => {
     if (data.scrollToTop && state.scroller) state.scroller.scrollTop = 0;
   }, [data, state]);
@@ -191,11 +193,13 @@ const Body = observer(function Body({
           gutter={w(gutter)}
           generation={generation}
           onCardsShown={isHome ? firstCardsShown : undefined}
+          firstLook={firstLook}
+          onLook={isHome ? keepHomeGridLook : undefined}
         />
       </div>
     </>
   );
-  return logic.getRefresh(grid, { enablePullDown: !disablePullDown, enablePullUp: items.length > 0, nested });
+  return logic.getRefresh(grid, { enablePullDown: !disablePullDown, enablePullUp: items.length > 0, nested, scrollerLater: firstLook !== undefined });
 });
 
 /** Tells the state whether any part of the page is on screen; a ref, so attaching it draws nothing again. */
