@@ -1,4 +1,5 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { afterNextFrame } from '@common_lib/utils/clock/after_next_frame';
 import { observer } from 'mobx-react-lite';
 import { InfiniteScroll } from 'antd-mobile';
 import type { RefreshController } from './refresh_controller';
@@ -19,7 +20,7 @@ export interface CommonRefreshProps {
   nested?: boolean;
   /**
    * The list draws its first rows without its scroller (a grid told where it will lie): the scroller
-   * reaches it in a drawing after the first paint. Handed over at once, it would draw the page again
+   * reaches it once the first frame is painted. Handed over at once, it would draw the page again
    * before that paint, with every effect of the page run first.
    */
   scrollerLater?: boolean;
@@ -68,7 +69,15 @@ export const CommonRefresh = observer(function CommonRefresh({
   scrollerLater = false,
 }: CommonRefreshProps) {
   const [list, setList] = useState<HTMLElement | null>(null);
-  const attach = useCallback((element: HTMLElement | null) => (scrollerLater ? startTransition(() => setList(element)) : setList(element)), [scrollerLater]);
+  const attach = useCallback(
+    (element: HTMLElement | null) => {
+      if (!element) return;
+      if (scrollerLater) return afterNextFrame(() => setList(element));
+      setList(element);
+      return () => setList(null);
+    },
+    [scrollerLater],
+  );
   const scrollParent = useMemo(() => list && (nested ? findScrollParent(list) : list), [list, nested]);
   // A refresh started by code shows the header itself: the gesture view has no way to be pulled by code.
   const [codeRefresh, setCodeRefresh] = useState<'off' | 'running' | 'ended'>('off');
