@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { afterNextFrame } from '@common_lib/utils/clock/after_next_frame';
 import { observer } from 'mobx-react-lite';
 import { InfiniteScroll } from 'antd-mobile';
+import { afterNextFrame } from '@common_lib/utils/clock/after_next_frame';
 import type { RefreshController } from './refresh_controller';
 import { FooterIndicator, HeaderIndicator, indicatorHeight } from './refresh_indicator';
 import { PullDown } from './pull_down';
