@@ -12,7 +12,6 @@ setUpDialogHost({ fakeTimers: false, freshStore: false });
 const formOf = (r: { body: unknown }) => r.body as Record<string, string>;
 const likePath = 'v1/Like/setLikeAndGet_apiv223';
 const likes = () => net.requests().filter((r) => r.path.endsWith(likePath));
-const toasts = () => Get.find(CommonToast).queue.map((t) => t.text);
 const notifier = () => CommandManager.notifierManager.knowledgePraiseNotifier;
 
 async function likeablePost(userId: number, nth = 0): Promise<number> {
@@ -100,7 +99,9 @@ describe('KnowledgePraiseCommand', () => {
         .mockImplementation((path, form) => (path.endsWith(likePath) && refused(form) ? { status: 500, remaining: 0 } : take(path, form)));
       onTestFinished(() => refuse.mockRestore());
       failures.hold(likePath, undefined, 1);
-      const toastsBefore = toasts().length;
+      // The toasts this test shows: a queue index would shift as an earlier test's toast leaves the screen.
+      const shows = vi.spyOn(Get.find(CommonToast), 'show');
+      onTestFinished(() => shows.mockRestore());
       const [card, detail] = [{ shown: '0/4' }, { shown: '0/4' }];
       const tap = (view: { shown: string }) => {
         const [isLike, likeNum] = view.shown.split('/');
@@ -135,7 +136,7 @@ describe('KnowledgePraiseCommand', () => {
         expect(row !== undefined).toBe(liked);
         expect([card.shown, detail.shown]).toEqual([end, end]);
         // The refusal's toast may come a step after the views are put back.
-        expect(toasts().slice(toastsBefore)).toEqual(shown);
+        expect(shows.mock.calls.map(([toast]) => toast.text)).toEqual(shown);
       });
       expect(notifier().revision).toBe(revision + (liked ? 1 : 0));
     },
