@@ -248,8 +248,11 @@ function Masonry<T>({
       frame = 0;
       const { shown: current, items: all, heightOf: known } = latest.current;
       const view = viewOf(scroller, grid);
-      if (!told) tellLook.current?.({ width, view: { top: view.top - scroller.scrollTop, height: view.height } });
-      told = true;
+      // A hidden grid has no look to tell: it is told once shown.
+      if (!told && view.height > 0) {
+        told = true;
+        tellLook.current?.({ width, view: { top: view.top - scroller.scrollTop, height: view.height } });
+      }
       // After the first cards, the rest of the loaded cards are placed at once: placed a few a frame,
       // their measuring fell into the frames of the scroll.
       if (known) placeKnown(positioner, all, known, view, everything);
