@@ -8,6 +8,7 @@ const look = { width: 351, view: { top: -239.94, height: 572 } };
 const resize = (width: number, height: number) => {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
   Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+  window.dispatchEvent(new Event('resize'));
 };
 
 beforeEach(async () => {

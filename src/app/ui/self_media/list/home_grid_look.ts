@@ -1,10 +1,13 @@
-import { isJsonMap } from 'kiv_extension';
+import { isJsonMap, readWindowSize } from 'kiv_extension';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import type { GridFirstLook } from './masonry_grid';
 
-/** The window the look was measured in: a look holds for a window of the same size only. */
-const windowOf = () => `${window.innerWidth}x${window.innerHeight}`;
+/** The app's column the look was measured in: a look holds for a column of the same size only. */
+const columnOf = () => {
+  const size = readWindowSize();
+  return size ? `${size.width}x${size.height}` : '';
+};
 
 const isSize = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -16,7 +19,7 @@ const isSize = (value: unknown): value is number => typeof value === 'number' &&
 export function keptHomeGridLook(): GridFirstLook | undefined {
   try {
     const kept: unknown = JSON.parse(Sp.getValue(SpConst.homeGridLook, '') || 'null');
-    if (!isJsonMap(kept) || kept.window !== windowOf()) return undefined;
+    if (!isJsonMap(kept) || kept.window !== columnOf()) return undefined;
     const { width, top, height } = kept;
     return isSize(width) && width > 0 && isSize(top) && isSize(height) && height > 0 ? { width, view: { top, height } } : undefined;
   } catch {
@@ -25,6 +28,6 @@ export function keptHomeGridLook(): GridFirstLook | undefined {
 }
 
 export function keepHomeGridLook({ width, view }: GridFirstLook): void {
-  const text = JSON.stringify({ window: windowOf(), width, top: view.top, height: view.height });
+  const text = JSON.stringify({ window: columnOf(), width, top: view.top, height: view.height });
   if (text !== Sp.getValue(SpConst.homeGridLook, '')) void Sp.saveValue(SpConst.homeGridLook, text).catch(() => undefined);
 }
