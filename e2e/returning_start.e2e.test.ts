@@ -41,6 +41,15 @@ describe('a returning user’s start', () => {
     expect(firstPages()).toHaveLength(1);
   });
 
+  // A button left to the browser's control font drew its Chinese through a fallback face.
+  it('draws the search bar in the app’s type, as the title above it', async () => {
+    const home = page.locator('section[aria-label="首页"]');
+    const fontOf = (element: ReturnType<Page['locator']>) => element.evaluate((node) => getComputedStyle(node).fontFamily);
+    const title = await fontOf(home.getByRole('heading', { name: '栖梧搜索' }));
+    expect(title).toContain('Noto Sans CJK SC');
+    expect(await fontOf(home.getByRole('button', { name: '查企业、查机构、查工商、查人物' }))).toBe(title);
+  });
+
   // The feed's cards in the first frame that paints one, and at rest: each with its box, and whether it
   // lies on the refresh view's screen. The first frame's are read after its layout, by a resize observer
   // made in its frame callback: told after the app's own, it reads what the frame paints.

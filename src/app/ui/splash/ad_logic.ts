@@ -15,8 +15,10 @@ export function adsOf(data: unknown): AdBean[] {
 
 /** The first cached splash ad; none when the cache is missing, unreadable or empty. */
 function splashAdFromCache(): AdBean | null {
+  const kept = Sp.getValue(SpConst.splashAd, '');
+  if (kept === '') return null;
   try {
-    return adsOf(JSON.parse(Sp.getValue(SpConst.splashAd, '')))[0] ?? null;
+    return adsOf(JSON.parse(kept))[0] ?? null;
   } catch {
     return null;
   }
