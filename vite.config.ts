@@ -10,6 +10,7 @@ import { lazyArrayReserve } from './scripts/build/lazy_array_reserve.ts';
 import { compileHints } from './scripts/build/compile_hints.ts';
 import { startKitChunk } from './scripts/build/start_kit.ts';
 import { eagerModuleWrappers } from './scripts/build/eager_module_wrappers.ts';
+import { eagerStartFunctions } from './scripts/build/eager_start_functions.ts';
 
 /**
  * A package's index.ts, and a feature's face (src/app/<feature>/index.ts), only re-export. Unmarked,
@@ -184,6 +185,7 @@ export default defineConfig({
     // Not React's chunk: compiling all of React DOM before the first run delays that run more than it saves.
     compileHints(['boot', 'start_vendor', 'start_kit', ...mainFrameChunks, 'home_tab', 'home_tab_kit', 'consented']),
     eagerModuleWrappers(),
+    eagerStartFunctions('start_react', path.resolve(import.meta.dirname, 'scripts/build/react_start_functions.txt')),
     gzipCopies(),
     bootFirst(),
     startUpGraphs.plugin,
