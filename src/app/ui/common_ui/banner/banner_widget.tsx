@@ -6,6 +6,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
+import { FeedFirstPage } from '@app/service';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { BannerResponse, type BannerBean } from './banner_response';
 import './banner_widget.css';
@@ -33,8 +34,9 @@ export function BannerWidget({ bannerUse }: { bannerUse: string }) {
 
   useEffect(() => {
     let live = true;
-    ZudizaRuzOdo.showBanner()
-      .post()
+    // A banner is an ad: a signed-in start asks for it once the feed's first page is on screen.
+    FeedFirstPage.whenDrawn()
+      .then(() => (live ? ZudizaRuzOdo.showBanner().post() : null))
       .then((data) => {
         if (!live || !isJsonMap(data)) return;
         const fresh = BannerResponse.fromJson(data);
