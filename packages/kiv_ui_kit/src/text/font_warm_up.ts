@@ -1,8 +1,11 @@
 import { kDefaultFontFamily } from './font_family';
 
+const sample = '栖梧搜索，企业 Aa 1.9万';
+
 /**
  * Lays out one hidden line of Chinese and Latin text in the app's font stack, regular and bold, and
- * takes it out again. The first layout that meets a font finds and loads its face, several
+ * takes it out again, and measures the same text on a canvas, which sets up its fonts apart from the
+ * page's. The first layout or measuring that meets a font finds and loads its face, several
  * milliseconds of the main thread; done while the start waits for its code, the first page's layout
  * and text measuring find the faces loaded.
  */
@@ -14,10 +17,16 @@ export function warmUpFonts(): void {
   for (const weight of ['400', '700']) {
     const run = document.createElement('span');
     run.style.fontWeight = weight;
-    run.textContent = '栖梧搜索，企业 Aa 1.9万';
+    run.textContent = sample;
     line.append(run);
   }
   (document.body ?? document.documentElement).append(line);
   void line.offsetWidth;
   line.remove();
+  const canvas = document.createElement('canvas').getContext('2d');
+  if (!canvas) return;
+  for (const weight of ['400', '600', '700']) {
+    canvas.font = `${weight} 14px ${kDefaultFontFamily}`;
+    canvas.measureText(sample);
+  }
 }
