@@ -8,6 +8,7 @@ import { build } from 'vite';
 import { launchChromium, phoneContext, phonePage } from '../e2e/support/browser';
 import { signInWithPhone } from '../e2e/support/sign_in';
 import { startTestService } from '../service/test_service';
+import { feedCardSelector } from '../bench/support/first_draw';
 import { reactChunkCandidates } from './build/eager_start_functions';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -60,7 +61,7 @@ async function main(): Promise<void> {
         content: `localStorage.removeItem('sp:sp_key_splash_ad');
           function ${cardMark}() { document.documentElement.dataset.cardDrawn = ''; }
           const watch = new MutationObserver(() => {
-            const cards = document.querySelectorAll('section[aria-label="首页"] [role="listitem"]');
+            const cards = document.querySelectorAll(${JSON.stringify(feedCardSelector)});
             if (![...cards].some((card) => (card.textContent ?? '').trim() !== '')) return;
             watch.disconnect();
             requestAnimationFrame(${cardMark});
@@ -93,7 +94,7 @@ async function main(): Promise<void> {
     writeFileSync(listFile, before);
     throw failure;
   } finally {
-    if (!process.env.KEEP) rmSync(work, { recursive: true, force: true });
+    rmSync(work, { recursive: true, force: true });
   }
 }
 
