@@ -41,6 +41,40 @@ describe('a returning user’s start', () => {
     expect(firstPages()).toHaveLength(1);
   });
 
+  it('draws that page while the network set-up’s code is held back, and sends nothing else until it is in', async () => {
+    const setUpCode = /\/assets\/consented-[^/?]*\.js(\?|$)/;
+    const held: Route[] = [];
+    // The service's calls, without the pictures and the time the page left before the reload recorded on its way out.
+    const calls = () =>
+      app.service.context.log
+        .apiRequests()
+        .map((r) => r.path)
+        .filter((path) => !path.startsWith('world/') && path !== 'User/addRecordDuration_v124');
+    await page.route(setUpCode, (route) => void held.push(route));
+    try {
+      app.service.context.log.clear();
+      await page.reload({ waitUntil: 'commit' });
+      await cardWithText().waitFor();
+      // Asked for once the card is in; what may wait waits for it.
+      await expect.poll(() => held.length).toBe(1);
+      expect(calls()).toEqual([listPath]);
+    } finally {
+      for (const route of held) await route.continue();
+      await page.unroute(setUpCode);
+    }
+    await expect.poll(() => calls().length).toBeGreaterThan(1);
+    await settled(page);
+    expect(firstPages()).toHaveLength(1);
+  });
+
+  it('asks for the page again through the client when that request failed, and draws the answer', async () => {
+    await app.service.postJson('/__test/fail', { path: listPath, status: 500, times: 1 });
+    app.service.context.log.clear();
+    await page.reload({ waitUntil: 'commit' });
+    await cardWithText().waitFor();
+    expect(firstPages()).toHaveLength(2);
+  });
+
   // A button left to the browser's control font drew its Chinese through a fallback face.
   it('draws the search bar in the app’s type, as the title above it', async () => {
     const home = page.locator('section[aria-label="首页"]');

@@ -3,14 +3,14 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
-import type { ReplyBody } from '@common_lib/utils/common_net/reply_body';
+import { parseReply, type ReplyBody } from '@common_lib/utils/common_net/reply_body';
 import type { CommonNetBuilder } from '@common_lib/utils/common_net/common_net_skeleton';
 import { CommonNetDecodeError, CommonNetOtherError, CommonNetPlainError } from '@common_lib/utils/common_net/common_net_error';
-import { parseJson, parseJsonBytes } from '@common_lib/utils/json/json_off_thread';
 import { netDialogs } from './net_dialogs';
 import { netAppInfo } from './net_app_info';
 import { appLifeSeconds } from './app_life';
 import { loginExpiredStatuses as expiredStatuses, successStatus } from '@app/config/net_envelope';
+import { plainPayload } from './plain_payload';
 
 const loginExpiredStatuses = new Set(expiredStatuses);
 const blockedPassportCodes = new Set(['4001', '4002', '4003']);
@@ -79,13 +79,14 @@ export class CoreNetBuilder implements CommonNetBuilder {
   }
 
   async reduceJson(body: ReplyBody): Promise<unknown> {
-    // Every failure of the envelope, a broken text included, rejects; a large reply parses off this thread.
-    return this.reduceEnvelope(await (typeof body === 'string' ? parseJson(body) : parseJsonBytes(body.bytes)));
+    return this.reduceEnvelope(await parseReply(body));
   }
 
   private reduceEnvelope(envelope: unknown): unknown {
     // Valid JSON that is no envelope fails as broken JSON does.
     if (!isJsonMap(envelope)) throw new SyntaxError('the reply is not a JSON object');
+    const plain = plainPayload(envelope);
+    if (plain) return plain.data;
     const status = codeText(envelope.status, '-1');
     const message = codeText(envelope.message, `未知错误，${status}`);
     const passport = isJsonMap(envelope.passport_data) ? envelope.passport_data : {};

@@ -187,7 +187,9 @@ describe('requests made while the start installs the client', () => {
     ['fails', (release: { resolve: () => void; reject: (e: Error) => void }) => release.reject(new Error('set-up failed'))],
   ])('go out once the set-up settles, whether it %s, with the client installed by then', async (_title, settle) => {
     let release = { resolve: () => {}, reject: (_e: Error) => {} };
-    Get.find(CommonNet).holdRequestsUntil(new Promise<void>((resolve, reject) => (release = { resolve, reject })));
+    const setUp = new Promise<void>((resolve, reject) => (release = { resolve, reject }));
+    // Nothing else begins the set-up: the request does.
+    Get.find(CommonNet).holdRequestsUntil(() => setUp, new Promise(() => {}));
     const order: string[] = [];
     const reply = new TavVornApi(envelope).post().then(() => order.push('answered'));
     await Promise.resolve();
@@ -200,5 +202,26 @@ describe('requests made while the start installs the client', () => {
     await reply;
     expect(order).toEqual(['set up', 'answered']);
     expect(net.requests().map((r) => r.headers.authorization)).toEqual(['installed-late']);
+  });
+
+  // A signed-in start's feed draws before the set-up: it begins when the start says, unless a request needs it first.
+  it.each(['two requests', 'the start'])('begins the set-up once, when %s ask for it first, and not while code only waits for it', async (first) => {
+    let runs = 0;
+    let begin = () => {};
+    Get.find(CommonNet).holdRequestsUntil(
+      async () => {
+        runs += 1;
+      },
+      new Promise<void>((resolve) => (begin = resolve)),
+    );
+    const waited = Get.find(CommonNet).whenReady();
+    await Promise.resolve();
+    expect(runs).toBe(0);
+    if (first === 'the start') begin();
+    else await Promise.all([new TavVornApi(envelope).post(), new TavVornApi('net/envelope/bare').post()]);
+    await waited;
+    begin();
+    await new TavVornApi(envelope).post();
+    expect(runs).toBe(1);
   });
 });

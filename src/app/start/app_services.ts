@@ -122,8 +122,8 @@ export function appStartServices(): StartServices {
     initSp: async () => {
       await openStore();
       rootPageLoad = preloadRootPage();
-      // A signed-in start opens on the feed, and its first page leaves first: the network set-up
-      // loads at once, and what may wait waits for that page.
+      // A signed-in start opens on the feed, and its first page comes first: the network set-up's
+      // code loads as soon as a request needs it, and what may wait waits for that page.
       if (Sp.getValue(SpConst.tokenForCheckLoginStatus, '') !== '') {
         signedInStart = true;
         consentedDue = Promise.resolve();
@@ -149,10 +149,13 @@ export function appStartServices(): StartServices {
     // Nothing of the packages runs before consent: the consented start starts them after the debug tools.
     startWebOffline: async () => {},
     precacheShader: async () => {},
-    holdRequestsUntil: (setUp) => {
-      Get.find(CommonNet).holdRequestsUntil(setUp);
-      setUp.catch((failure: unknown) => Log.log(`consented start failed: ${String(failure)}`));
-    },
+    // The feed's first card needs no client when the start's early reply holds that page: its set-up
+    // then waits for the card, and a request made before it begins it at once.
+    holdRequestsUntil: (setUp) =>
+      Get.find(CommonNet).holdRequestsUntil(
+        () => setUp().catch((failure: unknown) => Log.log(`consented start failed: ${String(failure)}`)),
+        FeedFirstPage.whenDrawn(),
+      ),
     askFeedFirstPage: () => {
       if (Sp.getValue(SpConst.tokenForCheckLoginStatus, '') === '') return;
       loadHomeFeedTab().then(
@@ -186,9 +189,7 @@ export function appStartServices(): StartServices {
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       // With the root page's code in, the first frame is that page rather than an empty one; a failed
-      // load draws anyway, and the page's own loader shows the failure. A signed-in start's frame also
-      // waits for the client, its headers and the debug settings, so the feed's first request leaves
-      // before the frame's first build.
+      // load draws anyway, and the page's own loader shows the failure.
       // A signed-in start builds its frame in slices: the feed's answer, due while the frame is built,
       // is taken in between, and the frame and the feed's first cards are painted together.
       const draw = () => {
@@ -197,8 +198,7 @@ export function appStartServices(): StartServices {
         if (signedInStart) startTransition(() => root.render(view));
         else root.render(view);
       };
-      const due = signedInStart ? Promise.all([rootPageLoad, Get.find(CommonNet).whenReady()]) : rootPageLoad;
-      void due.then(draw, draw);
+      void rootPageLoad.then(draw, draw);
     },
   };
 }

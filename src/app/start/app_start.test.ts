@@ -80,10 +80,10 @@ describe('start-up', () => {
     expect(calls.at(-1)).toBe(afterAgreeSteps.at(-1));
   });
 
-  it('consent given before: crash reporting first; the view draws while the client is set up, and requests wait for that set-up', async () => {
+  it('consent given before: crash reporting first; the view draws before the client is set up, which runs when the requests’ hold begins it', async () => {
     const { calls, services } = recordingServices({ firstIn: false, sp_key_need_show_agreement: false });
     let finishNet = () => {};
-    const held: { setUp?: Promise<void> } = {};
+    const held: { setUp?: () => Promise<void> } = {};
     const overrides: Partial<StartServices> = {
       initCommonNet: () => {
         calls.push('initCommonNet');
@@ -96,21 +96,14 @@ describe('start-up', () => {
     };
     const started = new Proxy(services, { get: (target, name: keyof StartServices) => overrides[name] ?? Reflect.get(target, name) });
     await main(started);
-    const beforeView = [
-      ...mainSteps,
-      'initCrashReporting',
-      'crashReportingRunning',
-      ...initSteps,
-      'initCommonNet',
-      'holdRequestsUntil',
-      'askFeedFirstPage',
-      'runApp',
-    ];
+    const beforeView = [...mainSteps, 'initCrashReporting', 'crashReportingRunning', ...initSteps, 'holdRequestsUntil', 'askFeedFirstPage', 'runApp'];
     expect(calls).toEqual(beforeView);
+    const setUp = held.setUp?.();
+    expect(calls).toEqual([...beforeView, 'initCommonNet']);
     finishNet();
-    await held.setUp;
-    expect(calls).toEqual([...beforeView, ...afterAgreeSteps.slice(1)]);
-    expect(held.setUp).toBe(initAfterAgree(started));
+    await setUp;
+    expect(calls).toEqual([...beforeView, ...afterAgreeSteps]);
+    expect(setUp).toBe(initAfterAgree(started));
   });
 
   it('runs the consented services on agreeing with the services main was given', async () => {

@@ -42,7 +42,7 @@ export async function init(services: StartServices): Promise<void> {
   // The first page draws without waiting for the client, its headers and the debug settings: the
   // requests it makes wait for them instead, the feed's first page ahead of the rest.
   if (!Sp.getValue(SpConst.needShowAgreement, true)) {
-    services.holdRequestsUntil(initAfterAgree(services));
+    services.holdRequestsUntil(() => initAfterAgree(services));
     services.askFeedFirstPage();
   }
 }

@@ -16,15 +16,16 @@ export function openStore(): Promise<void> {
 
 /**
  * A signed-in user's main frame starts loading while the app's bundle is still being run, the home
- * feed it opens on beside it, and the network set-up and the client's worker the feed's first request
- * waits for, which sends that request at once: the feed's first card is what a returning user waits for.
+ * feed it opens on beside it, and the client's worker, which sends the feed's first request at once:
+ * the feed's first card is what a returning user waits for, and it is drawn from that reply. The
+ * network set-up is no part of that card and loads after it.
  * While that code loads and compiles, the main thread has nothing else to do: the fonts are loaded then.
  */
 export async function preloadSignedInFrame(): Promise<void> {
   await openStore();
   if (Sp.getValue(SpSessionKeys.tokenForCheckLoginStatus, '') === '') return;
   startFetchWorkerEarly(startRequest());
-  const frame = Promise.all([loadFenkMainView(), loadHomeFeedTab(), import('./consented_services')]);
+  const frame = Promise.all([loadFenkMainView(), loadHomeFeedTab()]);
   warmUpFonts();
   await frame;
 }

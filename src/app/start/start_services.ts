@@ -22,9 +22,15 @@ export interface StartServices {
   /** Not awaited: the offline web packages load in the background. */
   startWebOffline(): Promise<void>;
   precacheShader(): Promise<void>;
-  /** Requests wait until the consented set-up (client, headers, debug settings) has settled. */
-  holdRequestsUntil(setUp: Promise<void>): void;
-  /** A signed-in start asks for the home feed's first page now: it leaves once the set-up has settled. */
+  /**
+   * Requests wait until the consented set-up (client, headers, debug settings) has settled; it runs
+   * once a signed-in start's feed has drawn its first page, or with the first request before that.
+   */
+  holdRequestsUntil(setUp: () => Promise<void>): void;
+  /**
+   * A signed-in start asks for the home feed's first page now: the reply to the request the start
+   * sent from its first script, or else the page asked for through the client.
+   */
   askFeedFirstPage(): void;
 
   // initAfterAgree: needs consent

@@ -79,3 +79,50 @@ describe('the early request', () => {
     expect(fetchLine).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the start’s feed claiming the early reply', () => {
+  it('takes it once: the same request afterwards goes out itself', async () => {
+    const { sent, early } = network();
+    early.send(feed);
+    const claimed = await early.claim();
+    expect(claimed && textOf(claimed)).toBe('reply 1');
+    expect(await early.claim()).toBeNull();
+    expect(textOf(await early.fetch(feed, new AbortController().signal))).toBe('reply 2');
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['none was sent', () => network()],
+    [
+      'it failed',
+      () => {
+        const setUp = network(() => true);
+        setUp.early.send(feed);
+        return setUp;
+      },
+    ],
+    [
+      'a request took it first',
+      () => {
+        const setUp = network();
+        setUp.early.send(feed);
+        void setUp.early.fetch(feed, new AbortController().signal);
+        return setUp;
+      },
+    ],
+  ])('gets none when %s', async (_case, setUp) => {
+    expect(await setUp().early.claim()).toBeNull();
+  });
+
+  it('gets none when the reply has not come within its time, and a late reply is handed to nobody', async () => {
+    vi.useFakeTimers();
+    let answer: (reply: FetchedReply) => void = () => {};
+    const early = new EarlyReply(() => new Promise<FetchedReply>((resolve) => (answer = resolve)));
+    early.send(feed);
+    const claimed = early.claim();
+    await vi.advanceTimersByTimeAsync(earlyReplyKeptMs);
+    expect(await claimed).toBeNull();
+    answer(replyOf('late'));
+    expect(await early.claim()).toBeNull();
+  });
+});

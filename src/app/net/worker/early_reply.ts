@@ -25,10 +25,10 @@ function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
 }
 
 /**
- * The one request a start sends before its client is installed, and its reply: the first request
- * that is the same line for line (address, method, headers, body) takes that reply instead of going
- * out again. A failed early request, or one unclaimed for `earlyReplyKeptMs`, leaves the request to
- * go out as it would have.
+ * The one request a start sends before its client is installed, and its reply: the start's feed
+ * claims it, or else the first request that is the same line for line (address, method, headers,
+ * body) takes it instead of going out again. A failed early request, or one unclaimed for
+ * `earlyReplyKeptMs`, leaves the request to go out as it would have.
  */
 export class EarlyReply {
   private early: { key: string; reply: Promise<FetchedReply> } | null = null;
@@ -44,12 +44,28 @@ export class EarlyReply {
     this.expiry = setTimeout(() => (this.early = null), earlyReplyKeptMs);
   }
 
+  /**
+   * The early reply, handed over once: none when it was not sent, has failed, was handed on, or has
+   * not come within `earlyReplyKeptMs`; the claimer then sends its request itself.
+   */
+  async claim(): Promise<FetchedReply | null> {
+    const early = this.take();
+    if (!early) return null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), earlyReplyKeptMs)));
+    try {
+      return await Promise.race([early.reply, late]);
+    } catch {
+      return null;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   /** The early reply when `line` is the early request and it came, else `line` fetched. */
   async fetch(line: FetchWorkerRequestLine, signal: AbortSignal): Promise<FetchedReply> {
-    const early = this.early;
-    if (early?.key === lineKey(line)) {
-      this.early = null;
-      clearTimeout(this.expiry);
+    const early = this.early?.key === lineKey(line) ? this.take() : null;
+    if (early) {
       try {
         return await untilAborted(early.reply, signal);
       } catch (failure) {
@@ -57,5 +73,12 @@ export class EarlyReply {
       }
     }
     return this.fetchLine(line, signal);
+  }
+
+  private take(): { key: string; reply: Promise<FetchedReply> } | null {
+    const early = this.early;
+    this.early = null;
+    clearTimeout(this.expiry);
+    return early;
   }
 }

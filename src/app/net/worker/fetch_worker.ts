@@ -38,5 +38,6 @@ scope.onmessage = (event: MessageEvent<FetchWorkerRequest>) => {
   const request = event.data;
   if (request.type === 'abort') running.get(request.id)?.abort();
   else if (request.type === 'early') early.send(request);
+  else if (request.type === 'claim') void early.claim().then((reply) => request.port.postMessage(reply, reply ? [reply.bytes] : []));
   else void run(request);
 };

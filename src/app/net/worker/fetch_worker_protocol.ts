@@ -18,7 +18,13 @@ export interface FetchWorkerEarly extends FetchWorkerRequestLine {
   type: 'early';
 }
 
-export type FetchWorkerRequest = FetchWorkerAsk | FetchWorkerEarly | { type: 'abort'; id: number };
+/** The start's feed takes the early request's reply on `port`: the reply, or null when there is none. */
+export interface FetchWorkerClaim {
+  type: 'claim';
+  port: MessagePort;
+}
+
+export type FetchWorkerRequest = FetchWorkerAsk | FetchWorkerEarly | FetchWorkerClaim | { type: 'abort'; id: number };
 
 export type FetchWorkerMessage =
   | { id: number; type: 'reply'; status: number; statusText: string; headers: Record<string, string>; bytes: ArrayBuffer }

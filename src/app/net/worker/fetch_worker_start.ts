@@ -1,4 +1,5 @@
-import type { FetchWorkerEarly } from './fetch_worker_protocol';
+import type { FetchedReply } from './early_reply';
+import type { FetchWorkerClaim, FetchWorkerEarly } from './fetch_worker_protocol';
 
 /** A worker the start began before the client was installed, until the client takes it. */
 let early: { worker: Worker; failed: boolean } | null = null;
@@ -21,6 +22,21 @@ export function startFetchWorkerEarly(first: FetchWorkerEarly | null): void {
   };
   early = started;
   if (first) started.worker.postMessage(first);
+}
+
+/**
+ * The early request's reply for the start's feed, taken from the worker before the client is
+ * installed: none when no early request went out, it failed or its worker did.
+ */
+export function claimEarlyReply(): Promise<FetchedReply | null> {
+  const started = early;
+  if (started === null || started.failed) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (event: MessageEvent<FetchedReply | null>) => resolve(event.data);
+    started.worker.addEventListener('error', () => resolve(null), { once: true });
+    started.worker.postMessage({ type: 'claim', port: channel.port2 } satisfies FetchWorkerClaim, [channel.port2]);
+  });
 }
 
 /** The worker begun early when it is still sound, else a new one. */

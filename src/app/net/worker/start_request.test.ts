@@ -45,6 +45,8 @@ describe('the request a start sends before its client is installed', () => {
     ['the kept text is broken', '{"url":'],
     ['the kept request has no headers', JSON.stringify({ url: line.url, method: 'POST', form, json: false })],
     ['a header is not text', JSON.stringify({ url: line.url, method: 'POST', headers: { version: 1 }, form, json: false })],
+    // After an update the client sends the first page itself: the kept one may carry the old version's fields.
+    ['another build of the app kept it', JSON.stringify({ url: line.url, method: 'POST', headers: line.headers, form, json: false, build: '0.9.0+1' })],
   ])('is none when %s', async (_case, kept) => {
     if (kept !== null) await Sp.saveValue(SpSessionKeys.startRequest, kept);
     expect(startRequest()).toBeNull();

@@ -2,6 +2,7 @@ import { isJsonMap } from 'kiv_extension';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpSessionKeys } from '@common_lib/utils/sp/sp_session_keys';
 import type { NetForm } from '@common_lib/utils/common_net/net_request';
+import { appBuildSettings } from '@app/config/app_build_settings';
 import { appLifeSeconds } from '../app_life';
 import { encodeForm, encodeJson } from '../net_form';
 import type { FetchWorkerEarly, FetchWorkerRequestLine } from './fetch_worker_protocol';
@@ -12,7 +13,13 @@ interface KeptRequest {
   headers: Record<string, string>;
   form: NetForm;
   json: boolean;
+  /** The app build that kept it. */
+  build: string;
 }
+
+// A start draws its feed from the kept request's reply without its client, so only a request the
+// same build kept is sent: after an update the client sends the first page itself, and keeps it anew.
+const thisBuild = () => `${appBuildSettings.versionName()}+${appBuildSettings.buildNumber()}`;
 
 const lifeField = 'kAppLife';
 
@@ -24,8 +31,8 @@ function readKept(): KeptRequest | null {
   try {
     const kept: unknown = JSON.parse(Sp.getValue(SpSessionKeys.startRequest, ''));
     if (!isJsonMap(kept) || typeof kept.url !== 'string' || typeof kept.method !== 'string') return null;
-    if (!isTextMap(kept.headers) || !isJsonMap(kept.form) || typeof kept.json !== 'boolean') return null;
-    return { url: kept.url, method: kept.method, headers: kept.headers, form: kept.form, json: kept.json };
+    if (!isTextMap(kept.headers) || !isJsonMap(kept.form) || typeof kept.json !== 'boolean' || kept.build !== thisBuild()) return null;
+    return { url: kept.url, method: kept.method, headers: kept.headers, form: kept.form, json: kept.json, build: kept.build };
   } catch {
     return null;
   }
@@ -36,7 +43,7 @@ function readKept(): KeptRequest | null {
  * what the session's store holds already (the session's token among its fields), and goes at logout.
  */
 export function keepStartRequest({ url, method, headers }: FetchWorkerRequestLine, form: NetForm, json: boolean): void {
-  const kept = JSON.stringify({ url, method, headers, form, json } satisfies KeptRequest);
+  const kept = JSON.stringify({ url, method, headers, form, json, build: thisBuild() } satisfies KeptRequest);
   // A refresh in the same process sends the same page 1: the store already holds it.
   if (Sp.getValue(SpSessionKeys.startRequest, '') === kept) return;
   Sp.saveValue(SpSessionKeys.startRequest, kept).catch(() => undefined);

@@ -27,21 +27,24 @@ export class CommonNet {
   private skeleton: CommonNetSkeleton | undefined;
   private builder: CommonNetBuilder | undefined;
   private ready: Promise<void> = Promise.resolve();
+  private wanted: () => void = () => {};
 
   private constructor() {}
 
   /**
    * Requests wait until `setUp` has settled: the start draws its first page while the client, its
-   * headers and the stored environment are still being installed.
+   * headers and the stored environment are still being installed. The set-up begins once `begin`
+   * settles or with the first request, whichever comes first.
    */
-  holdRequestsUntil(setUp: Promise<unknown>): void {
-    this.ready = setUp.then(
-      () => undefined,
-      () => undefined,
-    );
+  holdRequestsUntil(setUp: () => Promise<unknown>, begin: Promise<unknown>): void {
+    const asked = new Promise<void>((resolve) => (this.wanted = resolve));
+    const settled = () => undefined;
+    this.ready = Promise.race([asked, begin.then(settled, settled)])
+      .then(setUp)
+      .then(settled, settled);
   }
 
-  /** Settles once the set-up requests wait for has (at once when none was announced). */
+  /** Settles once the set-up requests wait for has (at once when none was announced); waiting does not begin it. */
   whenReady(): Promise<void> {
     return this.ready;
   }
@@ -78,6 +81,7 @@ export class CommonNet {
 
   async download(api: CommonDownloadApi, options: DownloadOptions = {}): Promise<ArrayBuffer | undefined> {
     const run = async () => {
+      this.wanted();
       await this.ready;
       return this.requireSkeleton().commonDownload(api, options.progress, options.signal);
     };
@@ -90,6 +94,7 @@ export class CommonNet {
   }
 
   private async send(api: NetRequest): Promise<ReplyBody> {
+    this.wanted();
     await this.ready;
     const auto = this.builder ? await this.builder.initAutoPostParams() : {};
     // A copy: replaced caller fields keep their place, new ones follow in the builder's order, and the

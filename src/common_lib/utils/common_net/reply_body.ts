@@ -1,3 +1,5 @@
+import { parseJson, parseJsonBytes } from '@common_lib/utils/json/json_off_thread';
+
 /**
  * A reply body too large for the page's thread: its bytes, which the envelope parser decodes and
  * parses in a worker. `text()` decodes them here, for the few readers that need the text itself.
@@ -24,4 +26,9 @@ export function replyBody(bytes: ArrayBuffer): ReplyBody {
 /** The text of a body, decoded here when it is a large one. */
 export function replyText(body: ReplyBody): string {
   return typeof body === 'string' ? body : body.text();
+}
+
+/** A body's JSON value: every failure, a broken text included, rejects; a large body parses off this thread. */
+export function parseReply(body: ReplyBody): Promise<unknown> {
+  return typeof body === 'string' ? parseJson(body) : parseJsonBytes(body.bytes);
 }

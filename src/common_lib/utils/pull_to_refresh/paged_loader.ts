@@ -62,6 +62,11 @@ export abstract class PagedLoader<T> extends PullToRefreshController {
     return { page: this.page, num: this.num };
   }
 
+  /** The answer to one page's request. */
+  protected askPage(api: CommonApi, _isFirstPage: boolean): Promise<unknown> {
+    return Get.find(CommonNet).post(api);
+  }
+
   protected answerArrived(): void {}
 
   protected abstract pageLoaded(isFirstPage: boolean, items: T[]): void;
@@ -92,7 +97,7 @@ export abstract class PagedLoader<T> extends PullToRefreshController {
       const api = this.getApi();
       this.lastApi = api;
       Object.assign(api.data, params);
-      const answer = await Get.find(CommonNet).post(api);
+      const answer = await this.askPage(api, isFirstPage);
       if (load.superseded) return;
       this.answerArrived();
       await this.originJson(answer);

@@ -4,13 +4,23 @@ import { useController } from 'kiv_router';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
+import { earlyPagePayload } from '@app/net/worker/early_page';
 import { SelfMediaKnowledgeList } from './self_media_knowledge_list';
 import { SelfMediaKnowledgeAllListLogic } from './self_media_knowledge_all_list_logic';
 
 /** The home tab's list: every post, with the feed ads. */
 export class HomeFeedLogic extends SelfMediaKnowledgeAllListLogic {
-  constructor() {
+  /** @param earlyPage the start's own first page, taken before the client is installed, when it has one. */
+  constructor(private earlyPage: Promise<{ data: unknown } | null> | null = null) {
     super(null, true);
+  }
+
+  // Only the first load may take the start's page: a refresh asks again.
+  protected override async askPage(api: CommonApi, isFirstPage: boolean): Promise<unknown> {
+    const early = isFirstPage ? this.earlyPage : null;
+    this.earlyPage = null;
+    const page = await early;
+    return page ? page.data : super.askPage(api, isFirstPage);
   }
 
   // Page 1 is what a signed-in start asks first: the client keeps that request for the next start.
@@ -25,11 +35,12 @@ export class HomeFeedLogic extends SelfMediaKnowledgeAllListLogic {
 let asked: { logic: HomeFeedLogic; token: string } | null = null;
 
 /**
- * A signed-in start asks for the feed's first page before the frame is drawn: the request leaves as
- * soon as the client is installed, and the tab draws the answer in its first frame when it has come.
+ * A signed-in start asks for the feed's first page before the frame is drawn: the reply to the
+ * request its first script sent, or else the page asked for once the client is installed. The tab
+ * draws the answer in its first frame when it has come.
  */
 export function askFirstPage(): void {
-  asked ??= { logic: new HomeFeedLogic(), token: Sp.getValue(SpConst.tokenForCheckLoginStatus, '') };
+  asked ??= { logic: new HomeFeedLogic(earlyPagePayload()), token: Sp.getValue(SpConst.tokenForCheckLoginStatus, '') };
   asked.logic.initData();
 }
 
