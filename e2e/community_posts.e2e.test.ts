@@ -70,6 +70,12 @@ describe('a member of the network', () => {
   const publish = () => page.locator('[data-route="/TabCommunityPublishPage"]');
   const rows = () => posts().locator('article[aria-label$="的动态"]');
   const editor = () => page.locator('[data-route="/CommentInputComponent"]');
+  // The editor takes the focus a frame after it is drawn: keys pressed before that are lost.
+  const typeComment = async (text: string) => {
+    const field = editor().getByRole('textbox', { name: '评论内容' });
+    await expect.poll(() => field.evaluate((node) => node === document.activeElement)).toBe(true);
+    await page.keyboard.type(text);
+  };
   const toast = (text: string) => page.getByText(text, { exact: true });
   const menu = () => page.getByRole('menu', { name: '动态操作' });
   const moreOf = (row: ReturnType<typeof rows>) => row.getByRole('button', { name: '更多操作' });
@@ -144,8 +150,7 @@ describe('a member of the network', () => {
     await page.keyboard.press('Escape');
     await moreOf(first).click();
     await menu().getByRole('button', { name: '评论' }).click();
-    await editor().getByRole('textbox', { name: '评论内容' }).waitFor();
-    await page.keyboard.type('欢迎大家交流');
+    await typeComment('欢迎大家交流');
     await editor().getByRole('button', { name: '发送' }).click();
     await editor().waitFor({ state: 'detached' });
     await first.getByText('：欢迎大家交流').waitFor();
@@ -170,7 +175,7 @@ describe('a member of the network', () => {
     const field = editor().getByRole('textbox', { name: '评论内容' });
     await field.waitFor();
     await expect.poll(() => field.getAttribute('placeholder')).toBe(`回复 ${strangerName}`);
-    await page.keyboard.type('谢谢');
+    await typeComment('谢谢');
     await editor().getByRole('button', { name: '发送' }).click();
     await editor().waitFor({ state: 'detached' });
     await rows().first().getByText(strangerName, { exact: true }).nth(1).waitFor();
@@ -199,8 +204,7 @@ describe('a member of the network', () => {
     // A comment on the other post goes out and shows while the coins still wait for their answer.
     await moreOf(older).click();
     await menu().getByRole('button', { name: '评论' }).click();
-    await editor().getByRole('textbox', { name: '评论内容' }).waitFor();
-    await page.keyboard.type('同时评论');
+    await typeComment('同时评论');
     await editor().getByRole('button', { name: '发送' }).click();
     await editor().waitFor({ state: 'detached' });
     await older.getByText('：同时评论').waitFor();
