@@ -38,8 +38,8 @@ const firstDraw = new Promise<void>((resolve) => (firstPageDrawn = resolve));
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
 let consentedLoad: Promise<ConsentedServices> | null = null;
 /**
- * When the consented services' code may load: after the first page, unless a signed-in start's feed
- * asks for its first page at once, so its network set-up loads beside the main frame's code.
+ * When the consented services' code may load: after the first page, or in a signed-in start as soon as
+ * it is asked for. That start's set-up itself waits for the feed's first card, unless a request needs it sooner.
  */
 let consentedDue: Promise<void> = firstDraw;
 /** One load for every caller, once due; a failed load is tried again on the next call. */
