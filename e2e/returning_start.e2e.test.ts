@@ -50,6 +50,16 @@ describe('a returning user’s start', () => {
         .apiRequests()
         .map((r) => r.path)
         .filter((path) => !path.startsWith('world/') && path !== 'User/addRecordDuration_v124');
+    // When the page first holds a card with its text, by the page's clock.
+    await context.addInitScript(() => {
+      const host = window as unknown as { __cardSeenAt?: number };
+      const watch = new MutationObserver(() => {
+        if (![...document.querySelectorAll('section[aria-label="首页"] [role="listitem"]')].some((card) => (card.textContent ?? '').trim() !== '')) return;
+        watch.disconnect();
+        host.__cardSeenAt = performance.now();
+      });
+      watch.observe(document, { subtree: true, childList: true, characterData: true });
+    });
     await page.route(setUpCode, (route) => void held.push(route));
     try {
       app.service.context.log.clear();
@@ -65,6 +75,12 @@ describe('a returning user’s start', () => {
     await expect.poll(() => calls().length).toBeGreaterThan(1);
     await settled(page);
     expect(firstPages()).toHaveLength(1);
+    // No request asked for the set-up before the card: its code was fetched after.
+    const [cardAt, codeAt] = await page.evaluate(() => [
+      (window as unknown as { __cardSeenAt?: number }).__cardSeenAt,
+      performance.getEntriesByType('resource').find((entry) => /\/assets\/consented-/.test(entry.name))?.startTime,
+    ]);
+    expect(codeAt).toBeGreaterThan(cardAt ?? Infinity);
   });
 
   it('asks for the page again through the client when that request failed, and draws the answer', async () => {
