@@ -122,12 +122,14 @@ describe('the home feed', () => {
 
     failures.set(likePath, 500, 1);
     await detail.getByRole('region', { name: '正文' }).locator('img').first().click();
-    const viewer = page.locator('[data-route]').last();
+    const viewer = page.locator('[data-route="/PreviewImgDialog"]');
     await viewer.getByRole('button', { name: '点赞', exact: true }).click();
     await viewer.getByRole('button', { name: '取消点赞', exact: true }).waitFor();
     await page.getByText('点赞失败').waitFor();
     await viewer.getByRole('button', { name: '点赞', exact: true }).waitFor();
+    // One back at a time, as a user taps it: a second one while the first is handled left the app.
     await page.goBack();
+    await viewer.waitFor({ state: 'detached' });
     await page.goBack();
     await detail.waitFor({ state: 'detached' });
   });
