@@ -62,8 +62,8 @@ export abstract class PagedLoader<T> extends PullToRefreshController {
     return { page: this.page, num: this.num };
   }
 
-  /** The answer to one page's request. */
-  protected askPage(api: CommonApi, _isFirstPage: boolean): Promise<unknown> {
+  /** The answer to the request of page `page`. */
+  protected askPage(api: CommonApi): Promise<unknown> {
     return Get.find(CommonNet).post(api);
   }
 
@@ -97,7 +97,7 @@ export abstract class PagedLoader<T> extends PullToRefreshController {
       const api = this.getApi();
       this.lastApi = api;
       Object.assign(api.data, params);
-      const answer = await this.askPage(api, isFirstPage);
+      const answer = await this.askPage(api);
       if (load.superseded) return;
       this.answerArrived();
       await this.originJson(answer);

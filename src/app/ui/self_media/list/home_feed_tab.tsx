@@ -16,11 +16,11 @@ export class HomeFeedLogic extends SelfMediaKnowledgeAllListLogic {
   }
 
   // Only the first load may take the start's page: a refresh asks again.
-  protected override async askPage(api: CommonApi, isFirstPage: boolean): Promise<unknown> {
-    const early = isFirstPage ? this.earlyPage : null;
+  protected override async askPage(api: CommonApi): Promise<unknown> {
+    const early = this.page === 1 ? this.earlyPage : null;
     this.earlyPage = null;
     const page = await early;
-    return page ? page.data : super.askPage(api, isFirstPage);
+    return page ? page.data : super.askPage(api);
   }
 
   // Page 1 is what a signed-in start asks first: the client keeps that request for the next start.
