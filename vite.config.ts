@@ -92,6 +92,9 @@ const signedInChunks: Rolldown.CodeSplittingGroup = {
   includeDependenciesRecursively: false,
 };
 
+/** Names the network set-up's script for the boot script, which fetches it ahead for a signed-in start. */
+const setUpScriptMeta = 'set-up-script';
+
 /** The chunks of a signed-in start's main frame, which the boot script asks for: the kit's styles first, as the import would add them. */
 const mainFrameChunks = ['main_frame_kit', 'main_frame'];
 
@@ -118,7 +121,9 @@ function bootFirst(): Plugin {
         const boot = chunks.find((chunk) => chunk.moduleIds.includes(bootEntry));
         if (!appRoot || !boot) return [];
         const frameStyles = new Set(mainFrameChunks.flatMap((name) => [...(chunks.find((chunk) => chunk.name === name)?.viteMetadata?.importedCss ?? [])]));
+        const setUp = chunks.find((chunk) => chunk.name === 'consented');
         return [
+          ...(setUp ? [{ tag: 'meta', attrs: { name: setUpScriptMeta, content: `/${setUp.fileName}` }, injectTo: 'head' as const }] : []),
           { tag: 'script', attrs: { type: 'module', async: true, crossorigin: true, src: `/${boot.fileName}` }, injectTo: 'head-prepend' },
           ...[...frameStyles]
             .filter((file) => !html.includes(`/${file}"`))

@@ -60,7 +60,8 @@ describe('a returning user’s start', () => {
       });
       watch.observe(document, { subtree: true, childList: true, characterData: true });
     });
-    await page.route(setUpCode, (route) => void held.push(route));
+    // The start fetches the script ahead into the cache; what is held is its load to run.
+    await page.route(setUpCode, (route) => (route.request().resourceType() === 'script' ? void held.push(route) : route.continue()));
     try {
       app.service.context.log.clear();
       await page.reload({ waitUntil: 'commit' });
@@ -75,12 +76,17 @@ describe('a returning user’s start', () => {
     await expect.poll(() => calls().length).toBeGreaterThan(1);
     await settled(page);
     expect(firstPages()).toHaveLength(1);
-    // No request asked for the set-up before the card: its code was fetched after.
-    const [cardAt, codeAt] = await page.evaluate(() => [
-      (window as unknown as { __cardSeenAt?: number }).__cardSeenAt,
-      performance.getEntriesByType('resource').find((entry) => /\/assets\/consented-/.test(entry.name))?.startTime,
+    // No request asked for the set-up before the card: its script was fetched ahead, and loaded to run after.
+    const [cardAt, ...codeAt] = await page.evaluate(() => [
+      (window as unknown as { __cardSeenAt?: number }).__cardSeenAt ?? Infinity,
+      ...performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/assets\/consented-/.test(entry.name))
+        .map((entry) => entry.startTime),
     ]);
-    expect(codeAt).toBeGreaterThan(cardAt ?? Infinity);
+    expect(codeAt).toHaveLength(2);
+    expect(codeAt[0]).toBeLessThan(cardAt);
+    expect(codeAt[1]).toBeGreaterThan(cardAt);
   });
 
   it('asks for the page again through the client when that request failed, and draws the answer', async () => {

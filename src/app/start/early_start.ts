@@ -25,7 +25,24 @@ export async function preloadSignedInFrame(): Promise<void> {
   await openStore();
   if (Sp.getValue(SpSessionKeys.tokenForCheckLoginStatus, '') === '') return;
   startFetchWorkerEarly(startRequest());
+  prefetchSetUpScript();
   const frame = Promise.all([loadFenkMainView(), loadHomeFeedTab()]);
   warmUpFonts();
   await frame;
+}
+
+/**
+ * The network set-up's script, fetched into the browser's cache but not run: it runs after the feed's
+ * first card, and fetched only then, over a slow line it waited behind the card's pictures. The page
+ * names it in a meta tag of the build.
+ */
+function prefetchSetUpScript(): void {
+  const href = document.querySelector<HTMLMetaElement>('meta[name="set-up-script"]')?.content;
+  if (!href) return;
+  const link = document.createElement('link');
+  link.rel = 'prefetch';
+  link.as = 'script';
+  link.crossOrigin = '';
+  link.href = href;
+  document.head.append(link);
 }
