@@ -5,7 +5,7 @@ import { CommonListLogic } from '@dependencies/common_lib/list_page/common_list_
 import { newListTag } from '@dependencies/common_lib/list_page/common_list_page';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import type { InvoiceBean } from './invoice_bean';
-import { invoiceSuccessKey } from './invoice_submit_logic';
+import { invoiceSuccessKey } from './invoice_submission';
 import { openInvoiceSubmitPage } from './invoice_route';
 
 export interface InvoiceTab {

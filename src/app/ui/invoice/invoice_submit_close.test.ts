@@ -5,7 +5,8 @@ import { CommonToast } from 'kiv_ui_kit';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
 import { holdNextReply } from '@test_support/net/held_reply';
-import { InvoiceSubmitLogic, invoiceSuccessKey } from './invoice_submit_logic';
+import { InvoiceSubmitLogic } from './invoice_submit_logic';
+import { invoiceSuccessKey } from './invoice_submission';
 import { InvoiceSubmitLogic as FenkInvoiceSubmitLogic } from './fenk/invoice_submit_logic';
 
 // Node's own fetch: the service forwards the main app's row to the form service.

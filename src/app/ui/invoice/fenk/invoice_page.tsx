@@ -9,7 +9,7 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { CommonListLogic } from '@dependencies/common_lib/list_page/common_list_logic';
 import { CommonListPage, newListTag } from '@dependencies/common_lib/list_page/common_list_page';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { invoiceSuccessKey } from '@app/ui/invoice/invoice_submit_logic';
+import { invoiceSuccessKey } from '@app/ui/invoice/invoice_submission';
 import { enableInvoice, getStatus, OrderItemBean, orderMoney } from './model/show_order_response';
 import { openInvoiceSubmitPage } from './invoice_route';
 import '@app/ui/invoice/invoice.css';
