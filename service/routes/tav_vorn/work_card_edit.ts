@@ -5,6 +5,7 @@ import { fail, ok } from '../../envelope';
 import { fields, readForm, signedIn } from '../route_kit';
 import { userSettingOf } from '../zudiza_ruz_odo/profile_edit';
 import { visibleFields } from './work_card';
+import { workCardShowFields } from '../../../src/app/config/work_card_fields';
 
 // The owner's edits of the own work card that take effect at once: attributes, shown fields and avatars.
 
@@ -37,18 +38,6 @@ const attributeValues = {
   work_card_url: address,
 } as const;
 type AttributeKey = keyof typeof attributeValues;
-
-/** The keys a show or hide request may name. */
-export const shownFieldKeys = [
-  'dept',
-  'industry',
-  'company_introduction',
-  'workplace',
-  'work_card_url',
-  'contact_phone',
-  'contact_wechat',
-  'contact_email',
-] as const;
 
 const badContent = { status: '40020', message: '修改内容有误' };
 const attributeShape = { data: fields.text({ required: true, max: 4000, ...badContent }) };
@@ -118,7 +107,7 @@ export function registerWorkCardEdit(context: ServiceContext): void {
       const read = readForm(request, fieldNameShape);
       if (!read.ok) return read.failure;
       const key = read.form.field_name;
-      if (!(shownFieldKeys as readonly string[]).includes(key)) return fail(badContent.status, badContent.message);
+      if (!(workCardShowFields as readonly string[]).includes(key)) return fail(badContent.status, badContent.message);
       const card = await db.selectFrom('work_card').selectAll().where('user_id', '=', user.id).executeTakeFirst();
       const list = visibleFields(card).filter((item) => item !== key);
       await setCard(user.id, { show_field_list: JSON.stringify(show ? [...list, key] : list) });

@@ -7,18 +7,7 @@ const attributeTexts = ['dept', 'industry', 'company_introduction', 'workplace',
 const contactTexts = ['contact_wechat', 'contact_phone', 'contact_email'] as const;
 const extendTexts = ['kiv_email', 'uuid', 'im_id'] as const;
 
-/** The optional fields with a show/hide switch; a key in `show_field_list` shows the field to others. */
-export const workCardShowFields = [
-  'dept',
-  'industry',
-  'company_introduction',
-  'workplace',
-  'work_card_url',
-  'contact_phone',
-  'contact_wechat',
-  'contact_email',
-] as const;
-export type WorkCardShowField = (typeof workCardShowFields)[number];
+export type { WorkCardShowField } from '@app/config/work_card_fields';
 
 /** Identity part of the card. */
 export class WorkCardDetailCardInfoBean implements Record<(typeof cardInfoTexts)[number], string | null> {
