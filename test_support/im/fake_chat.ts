@@ -9,6 +9,7 @@ import { ImUtils } from '@app/im/im_utils';
 import type { ImChatDeps } from '@app/ui/common_im/page/im_chat_deps';
 import { ImBaseLogic } from '@app/ui/common_im/page/im_base_logic';
 import type { ImChatKind } from '@app/ui/common_im/page/kind/im_room_kind';
+import type { ImSubscriber } from '@app/im/im_listener';
 
 /** The signed-in user and the peer of the chat controller's tests. */
 export const me = 'me01';
@@ -51,14 +52,11 @@ export class FakeChat implements ImChatDeps {
   saved: ImMessageBean[][] = [];
   info: JsonMap | null = { room_info: { room_type: 0 } };
   infoReads = 0;
-  listeners = new Set<(text: string) => void>();
-  connects = new Set<() => void>();
-  socket = {
-    addMessageListener: (listener: (text: string) => void) => this.listeners.add(listener),
-    removeMessageListener: (listener: (text: string) => void) => this.listeners.delete(listener),
-    addConnectListener: (listener: () => void) => this.connects.add(listener),
-    removeConnectListener: (listener: () => void) => this.connects.delete(listener),
-  };
+  subscribers = new Set<ImSubscriber>();
+  subscribe(subscriber: ImSubscriber) {
+    this.subscribers.add(subscriber);
+    return () => this.subscribers.delete(subscriber);
+  }
   messageList(nextId: string) {
     this.asked.push(nextId);
     return Promise.resolve(this.pages.shift() ?? page([], '0'));
@@ -126,11 +124,11 @@ export class FakeChat implements ImChatDeps {
     this.entered.push(`company ${partner}`);
   }
   push(body: JsonMap, cmd = 'message') {
-    for (const listener of this.listeners) listener(JSON.stringify({ cmd, body }));
+    for (const subscriber of this.subscribers) subscriber.frame?.({ cmd, body });
   }
-  /** Every IM socket connect listener, as after a reconnect. */
+  /** A connect of the IM socket, as after a reconnect. */
   reconnect() {
-    for (const connect of this.connects) connect();
+    for (const subscriber of this.subscribers) subscriber.connected?.();
   }
 }
 

@@ -1,4 +1,4 @@
-import { CommonSocketManager, SocketCoreImplement } from 'kiv_socket';
+import { CommonSocketManager, SocketCoreImplement, decodeFrameText } from 'kiv_socket';
 import { deploySettings } from '@app/config/deploy_settings';
 import { getSocketParam } from '@app/socket/socket_param';
 import { imHeartbeatText } from '@app/socket/socket_start';
@@ -108,7 +108,16 @@ export class ImTestClient {
       cachedRoomInfo: () => null,
       loadPreviews: () => Promise.resolve([]),
       progress: () => {},
-      socket: this.socket,
+      subscribe: (subscriber) => {
+        const frame = (text: string, value: unknown = decodeFrameText(text)) => subscriber.frame?.(value);
+        const connected = () => subscriber.connected?.();
+        this.socket.addMessageListener(frame);
+        this.socket.addConnectListener(connected);
+        return () => {
+          this.socket.removeMessageListener(frame);
+          this.socket.removeConnectListener(connected);
+        };
+      },
       realSend: async (message, cmd) => void (await this.queue.send(message, cmd)),
       onSendStatus: (listener) => this.queue.addStatusListener(listener),
       saveCardHistory: () => Promise.resolve(),

@@ -17,6 +17,8 @@ export interface ImSubscriber {
   frame?(value: unknown): void;
   /** A chat message taken in, with its frame's body. */
   chatMessage?(body: JsonMap, message: ImMessageBean): void;
+  /** Every connect, the session's first included. */
+  connected?(): void;
   /** The socket connected again after this session's first connect. */
   reconnected?(): void;
 }
@@ -96,7 +98,10 @@ export class ImListener {
       this.initTimer = null;
       Get.find(VornSocketSenderManager).sendInitMessage();
     }, imInitDelayMs);
-    if (!this.isFirstConnect) for (const subscriber of this.subscribers) subscriber.reconnected?.();
+    for (const subscriber of this.subscribers) {
+      subscriber.connected?.();
+      if (!this.isFirstConnect) subscriber.reconnected?.();
+    }
     Get.find(ImSendQueue).resendFailedMessage();
     this.isFirstConnect = false;
   };

@@ -61,7 +61,7 @@ export { ImFileKinds } from './im_file_kinds';
 export { getFileType } from './im_file_type';
 export { ImFrameOutcomes, type FrameOutcome } from './im_frame_outcomes';
 export { imKindTable, type ImUpload } from './im_kind_table';
-export { ImListener } from './im_listener';
+export { ImListener, type ImSubscriber } from './im_listener';
 export { ImManager, imRequestFailedMessage } from './im_manager';
 export { ImRoomUtils } from './im_room_utils';
 export { ImSendQueue, type SendStatusListener } from './im_send_queue';

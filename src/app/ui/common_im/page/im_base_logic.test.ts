@@ -69,6 +69,6 @@ describe('receiving', () => {
     const chat = new FakeChat();
     const logic = await opened(chat);
     logic.onClose();
-    expect([chat.listeners.size, chat.connects.size, chat.statusListeners.size, ImRoomUtils.roomId]).toEqual([0, 0, 0, '']);
+    expect([chat.subscribers.size, chat.statusListeners.size, ImRoomUtils.roomId]).toEqual([0, 0, '']);
   });
 });

@@ -1,4 +1,3 @@
-import { decodeFrameText } from 'kiv_socket';
 import { action, makeObservable, observable } from 'mobx';
 import { ExMap, ExNullString, isJsonMap } from 'kiv_extension';
 import type { ControllerLifecycle } from 'kiv_router';
@@ -86,6 +85,7 @@ export class ImBaseLogic implements ControllerLifecycle {
   readonly imActionFactory: ImActionFactory;
   readonly imActionTopFactory: ImActionTopFactory;
   private isClosed = false;
+  private unsubscribe: () => void = () => undefined;
 
   constructor(
     args: ImChatArgs,
@@ -149,8 +149,7 @@ export class ImBaseLogic implements ControllerLifecycle {
   onInit(): void {
     live.push(this);
     ImRoomUtils.setOpenedRoom(this.roomId);
-    this.deps.socket.addMessageListener(this.onReceiveMessage);
-    this.deps.socket.addConnectListener(this.history.getFirstPageDataFromServer);
+    this.unsubscribe = this.deps.subscribe({ frame: this.onFrame, connected: this.history.getFirstPageDataFromServer });
     this.sending.start();
     Get.find(CommonObservable).addObserver(keyReplyMessage, this.reply.replyMsg);
     Get.find(CommonObservable).addObserver(keyLocateMessage, this.reply.locateMsg);
@@ -162,8 +161,7 @@ export class ImBaseLogic implements ControllerLifecycle {
     const index = live.indexOf(this);
     if (index >= 0) live.splice(index, 1);
     ImRoomUtils.clearOpenedRoom(this.roomId);
-    this.deps.socket.removeMessageListener(this.onReceiveMessage);
-    this.deps.socket.removeConnectListener(this.history.getFirstPageDataFromServer);
+    this.unsubscribe();
     this.sending.stop();
     Get.find(CommonObservable).removeObserver(keyReplyMessage, this.reply.replyMsg);
     Get.find(CommonObservable).removeObserver(keyLocateMessage, this.reply.locateMsg);
@@ -220,7 +218,7 @@ export class ImBaseLogic implements ControllerLifecycle {
   }
 
   /** One IM socket frame; only this room's messages, receipts and room-changing tips count. */
-  readonly onReceiveMessage = (text: string, frame: unknown = decodeFrameText(text)): void => {
+  readonly onFrame = (frame: unknown): void => {
     if (!this.history.fetchFirstPageDataFinish || this.closed) return;
     try {
       if (!isJsonMap(frame) || frame.cmd !== 'message' || !isJsonMap(frame.body)) return;

@@ -1,9 +1,8 @@
-import { CommonSocketManager } from 'kiv_socket';
 import { CommonDialog } from 'kiv_ui_kit';
 import type { JsonMap } from 'kiv_extension';
 import { Get } from 'kiv_router';
 import { GetStorageService } from '@common_lib/utils/sp/get_storage_service';
-import { type ImMessageBean, type ImSendCmd, ImManager, ImSendQueue, type SendStatusListener, ImCacheManager } from '@app/im';
+import { type ImMessageBean, type ImSendCmd, ImManager, ImSendQueue, type SendStatusListener, ImCacheManager, ImListener, type ImSubscriber } from '@app/im';
 import { realSendMessage } from '@app/ui/common_im/send/im_send_path';
 import { OGPManager } from '@app/ui/ogp';
 import { UserBehaviorUtils, type BehaviorCard } from '@app/service';
@@ -32,7 +31,8 @@ export interface ImChatDeps {
   loadPreviews(html: string): Promise<unknown>;
   /** The progress overlay while a room without cached rows waits for its first page. */
   progress(show: boolean): void;
-  socket: Pick<CommonSocketManager, 'addMessageListener' | 'removeMessageListener' | 'addConnectListener' | 'removeConnectListener'>;
+  /** The IM socket's frames and connects, through the chat's one listener; gives the unsubscribe. */
+  subscribe(subscriber: ImSubscriber): () => void;
   /** Upload when needed, then the send queue; never fails. */
   realSend(message: ImMessageBean, cmd: ImSendCmd): Promise<void>;
   /** Outgoing messages turning sending or failed; gives the unsubscribe. */
@@ -77,7 +77,5 @@ export const imChatDeps: ImChatDeps = {
   clearCardHistory: () => ImManager.imClearCardHistory(),
   enterUserChat: (roomId) => UserBehaviorUtils.enterUserChat(roomId),
   enterCompanyChat: (partner) => UserBehaviorUtils.enterCompanyChat(partner, ownBehaviorCard()),
-  get socket() {
-    return Get.find(CommonSocketManager);
-  },
+  subscribe: (subscriber) => Get.find(ImListener).subscribe(subscriber),
 };
