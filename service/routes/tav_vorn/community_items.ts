@@ -12,6 +12,7 @@ import { objectStorage, objectStorageHost } from '../oss/object_storage';
 import { InteractionTargetType } from '../../../src/app/net/api/tav_vorn/interaction_target_type';
 import { flatCommentJson, flatCommentsOf } from './comment_json';
 import { identityOf } from './interaction';
+import { writeComment } from './comment_write';
 import { companyReviews } from './company_reviews';
 import { companyReviewIdBase } from '../../world/topics/company_wiki';
 
@@ -252,63 +253,10 @@ export function registerCommunityItems(context: ServiceContext): void {
       if (type !== InteractionTargetType.communityPost) return fail('404', '接口未实现');
       if (msg.trim() === '' && image === '') return fail('40000', '请输入评论内容');
       if (!(await livePost(db, id))) return fail('40400', '动态不存在或已删除');
-      // One level on screen, two in the store: a reply to a reply joins its thread.
-      let root: number | null = null;
-      if (parentId > 0) {
-        const parent = await db.selectFrom('comment').select(['id', 'parent_id']).where('id', '=', parentId).where('post_id', '=', id).executeTakeFirst();
-        if (!parent) return fail('40400', '回复的评论不存在');
-        root = parent.parent_id ?? parent.id;
-      }
       const isUsed = await identityOf(db, user, read.form.is_used);
       if (isUsed === null) return fail('40000', '评论身份不可用');
-      let answered: { user_id: number; is_used: string } | undefined;
-      if (root !== null && replyUuid !== '') {
-        const row = await db
-          .selectFrom('comment')
-          .innerJoin('user', 'user.id', 'comment.user_id')
-          .leftJoin('comment_extra', 'comment_extra.comment_id', 'comment.id')
-          .select(['comment.user_id', 'comment_extra.is_used'])
-          .where('user.uuid', '=', replyUuid)
-          .where('comment.id', '=', parentId)
-          .executeTakeFirst();
-        if (!row) return fail('40400', '回复的用户不存在');
-        answered = { user_id: row.user_id, is_used: row.is_used ?? '0' };
-      }
-      const created = await db.transaction().execute(async (tx) => {
-        const row = await tx
-          .insertInto('comment')
-          .values({
-            uuid: randomBytes(16).toString('hex'),
-            post_id: id,
-            article_id: null,
-            user_id: user.id,
-            parent_id: root,
-            msg,
-            image,
-            like_num: 0,
-            created_at: dateTimeText(Date.now()),
-          })
-          .returning(['id'])
-          .executeTakeFirstOrThrow();
-        await tx
-          .insertInto('comment_extra')
-          .values({
-            comment_id: row.id,
-            is_used: isUsed,
-            reply_user_id: answered?.user_id ?? null,
-            reply_is_used: answered?.is_used ?? '',
-            company_ids: '[]',
-            attachment: '',
-            attachment_name: '',
-          })
-          .execute();
-        await tx
-          .updateTable('post')
-          .set((eb) => ({ comment_num: eb('comment_num', '+', 1) }))
-          .where('id', '=', id)
-          .execute();
-        return row;
-      });
+      const created = await writeComment(db, { postId: id, userId: user.id, parentId, replyUuid, msg, image, isUsed });
+      if ('status' in created) return created;
       return ok({ comment: await flatCommentJson(db, request, created.id, user.uuid) });
     }),
   );

@@ -39,14 +39,19 @@ describe('post comments', () => {
       await post('/tav/v1/Comment/pushCommentLv_apiv224', { ticket: 7, type: '3', msg: '同意', parent_id: added.id, reply_uuid: user.uuid }, token)
     ).data as CommentRow[];
     expect(reply).toMatchObject({ parent_id: added.id, reply_user_name: user.nickname, reply_app_uid: user.uuid });
+    // An answer to the reply joins the same thread, naming the reply's author.
+    const [answer] = (
+      await post('/tav/v1/Comment/pushCommentLv_apiv224', { ticket: 7, type: '3', msg: '+1', parent_id: reply.id, reply_uuid: user.uuid }, await signedIn(5))
+    ).data as CommentRow[];
+    expect(answer).toMatchObject({ parent_id: added.id, reply_user_name: user.nickname });
 
     const after = (await post('/tav/v1/Comment/getCommentListLv_apiv223', { ticket: 7, type: '3', page: 1, num: 10 })).data as {
       list: CommentRow[];
       count: number;
     };
     expect(after.list[0]).toEqual(expect.objectContaining({ id: added.id, msg: '很有启发' }));
-    expect(after.list[0].child?.map((c) => c.id)).toEqual([reply.id]);
-    expect(after.count).toBe((before.data as { count: number }).count + 2);
+    expect(after.list[0].child?.map((c) => c.id).sort()).toEqual([reply.id, answer.id].sort());
+    expect(after.count).toBe((before.data as { count: number }).count + 3);
   });
 
   it.each<[string, Record<string, string | number>, string]>([

@@ -1,12 +1,11 @@
-import { randomBytes } from 'node:crypto';
 import type { ServiceContext } from '../../context';
 import { fail, loginExpired, ok } from '../../envelope';
-import { dateTimeText } from '../../world/generator';
 import type { UserRow } from '../../sessions';
 import { actingUser, fields, pageOf, pagingShape, readForm } from '../route_kit';
 import { InteractionTargetType } from '../../../src/app/net/api/tav_vorn/interaction_target_type';
 import { commentJson, commentThreads, postComments } from './comment_json';
 import { companyReviews } from './company_reviews';
+import { writeComment } from './comment_write';
 
 // Comments of posts (community posts and short videos are posts too): one page of top-level
 // comments with their replies, and a new comment or reply by the acting user under an identity
@@ -75,67 +74,24 @@ export function registerInteraction(context: ServiceContext): void {
     if (!postTypes.includes(type)) return fail('404', '接口未实现');
     if (msg === '' && image === '') return fail('40000', '请输入评论内容');
     if (!(await livePost(ticket))) return fail('40400', '动态不存在或已删除');
-    if (
-      parentId > 0 &&
-      !(await db.selectFrom('comment').select('id').where('id', '=', parentId).where('post_id', '=', ticket).where('parent_id', 'is', null).executeTakeFirst())
-    ) {
-      return fail('40400', '回复的评论不存在');
-    }
     const isUsed = await identityOf(db, user, read.form.is_used);
     if (isUsed === null) return fail('40000', '评论身份不可用');
-    // The answered user must have written in the thread; their identity there is the one shown.
-    let answered: { user_id: number; is_used: string } | undefined;
-    if (parentId > 0 && replyUuid !== '') {
-      answered = await db
-        .selectFrom('comment')
-        .innerJoin('user', 'user.id', 'comment.user_id')
-        .leftJoin('comment_extra', 'comment_extra.comment_id', 'comment.id')
-        .select(['comment.user_id', 'comment_extra.is_used'])
-        .where('user.uuid', '=', replyUuid)
-        .where((eb) => eb.or([eb('comment.id', '=', parentId), eb('comment.parent_id', '=', parentId)]))
-        .orderBy('comment.id', 'desc')
-        .executeTakeFirst()
-        .then((row) => (row ? { user_id: row.user_id, is_used: row.is_used ?? '0' } : undefined));
-      if (!answered) return fail('40400', '回复的用户不存在');
-    }
-    const wanted = read.form.company_ids === '' ? [] : [...new Set(read.form.company_ids.split('|').map(Number))];
-    const companyIds =
-      parentId > 0 || wanted.length === 0 ? [] : (await db.selectFrom('company').select('id').where('id', 'in', wanted).execute()).map((row) => row.id);
-    const created = await db.transaction().execute(async (tx) => {
-      const row = await tx
-        .insertInto('comment')
-        .values({
-          uuid: randomBytes(16).toString('hex'),
-          post_id: ticket,
-          article_id: null,
-          user_id: user.id,
-          parent_id: parentId > 0 ? parentId : null,
-          msg,
-          image,
-          like_num: 0,
-          created_at: dateTimeText(Date.now()),
-        })
-        .returning(['id'])
-        .executeTakeFirstOrThrow();
-      await tx
-        .insertInto('comment_extra')
-        .values({
-          comment_id: row.id,
-          is_used: isUsed,
-          reply_user_id: answered?.user_id ?? null,
-          reply_is_used: answered?.is_used ?? '',
-          company_ids: JSON.stringify(wanted.filter((id) => companyIds.includes(id))),
-          attachment: parentId > 0 ? '' : attachment,
-          attachment_name: parentId > 0 || attachment === '' ? '' : attachmentName,
-        })
-        .execute();
-      await tx
-        .updateTable('post')
-        .set((eb) => ({ comment_num: eb('comment_num', '+', 1) }))
-        .where('id', '=', ticket)
-        .execute();
-      return row;
+    // A reply carries no companies or attachment of its own.
+    const wanted = parentId > 0 || read.form.company_ids === '' ? [] : [...new Set(read.form.company_ids.split('|').map(Number))];
+    const known = wanted.length === 0 ? [] : (await db.selectFrom('company').select('id').where('id', 'in', wanted).execute()).map((row) => row.id);
+    const created = await writeComment(db, {
+      postId: ticket,
+      userId: user.id,
+      parentId,
+      replyUuid,
+      msg,
+      image,
+      isUsed,
+      companyIds: JSON.stringify(wanted.filter((id) => known.includes(id))),
+      attachment: parentId > 0 ? '' : attachment,
+      attachmentName: parentId > 0 || attachment === '' ? '' : attachmentName,
     });
+    if ('status' in created) return created;
     return ok([await commentJson(db, request, postComments, created.id, user.uuid)]);
   });
 }
