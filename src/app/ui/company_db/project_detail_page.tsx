@@ -10,7 +10,6 @@ import { ProjectDetailHeader } from './project_detail_header';
 import { ProjectDetailSectionView, projectDetailSections } from './project_detail_sections';
 import { shareProject } from './project_detail_share';
 import type { ProjectDetailPageProps } from './project_detail_props';
-import './project_detail_page.css';
 
 const banner = (
   <div style={{ marginTop: w(12) }}>

@@ -6,3 +6,4 @@ export { shareWikiPage } from './detail_share_targets';
 export { FenkFeedback } from './feedback/fenk_feedback';
 export { sendStaffNotice, staffNoticeTitle } from './staff_notice';
 export { WikiTitleWidget, arrowIcon } from './wiki_title_widget/wiki_title_widget';
+export { DetailHeader } from './detail_header/detail_header';

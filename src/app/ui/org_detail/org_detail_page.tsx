@@ -9,7 +9,6 @@ import { OrgDetailLogic } from './org_detail_logic';
 import { OrgDetailHeader } from './org_detail_header';
 import { orgDetailSections } from './org_detail_sections';
 import { shareOrganisation } from './org_detail_share';
-import '@app/ui/company_db/project_detail_page.css';
 import './org_detail_page.css';
 
 const Content = observer(function Content({ logic }: { logic: OrgDetailLogic }) {
