@@ -34,6 +34,8 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
   private stopSharedMedia: () => void = () => {};
   private im: Promise<FenkMainIm | null> | null = null;
   private loadedIm: FenkMainIm | null = null;
+  /** Settles when the room lists' preload is due; never once the frame has closed. */
+  private roomsDue: Promise<void> = Promise.resolve();
 
   /** The frame's route: the user state it starts lives as long as the frame. */
   constructor(private readonly owner: Route | null = null) {
@@ -63,6 +65,8 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
       () => undefined,
     );
     this.wireServices();
+    // The room lists' preload is due 2 s after the frame's start, not after the client the start waits for below.
+    this.roomsDue = new Promise((resolve) => this.later(preloadDelayMs, resolve));
     this.stopSharedMedia = startSharedMediaIntake((item) => handleSharedMedia(item));
     // The frame draws before the start has installed the client, the sockets and the frame's service hooks.
     await Get.find(CommonNet).whenReady();
@@ -125,7 +129,7 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
     void this.dataTab.start(this.owner).catch((error: unknown) => Log.log(`main_logic --- data tab not started: ${String(error)}`));
     // Remote constants and the splash ad, owned by the shell services.
     fenkMainHooks.startServices();
-    this.later(preloadDelayMs, () => im.loadRooms());
+    void this.roomsDue.then(() => im.loadRooms());
     channel.agreePrivate();
     im.connect();
     void im.reportAppUpdate();
