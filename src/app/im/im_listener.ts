@@ -19,6 +19,8 @@ export interface ImSubscriber {
   chatMessage?(body: JsonMap, message: ImMessageBean): void;
   /** The socket connected again after this session's first connect. */
   reconnected?(): void;
+  /** The socket connected, the first time too. */
+  connected?(): void;
 }
 
 const imInitDelayMs = 1000;
@@ -96,6 +98,7 @@ export class ImListener {
       this.initTimer = null;
       Get.find(VornSocketSenderManager).sendInitMessage();
     }, imInitDelayMs);
+    for (const subscriber of this.subscribers) subscriber.connected?.();
     if (!this.isFirstConnect) for (const subscriber of this.subscribers) subscriber.reconnected?.();
     Get.find(ImSendQueue).resendFailedMessage();
     this.isFirstConnect = false;

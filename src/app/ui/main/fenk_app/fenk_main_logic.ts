@@ -17,6 +17,7 @@ import { CooperationSingleton } from '@app/ui/cooperation_network';
 import { startMineState } from './mine/fenk_mine_start';
 import { handleSharedMedia, startSharedMediaIntake } from './shared_media_intake';
 import { loadMethodChannel } from './method_channel_code';
+import { IdlePreloads } from './idle_preloads';
 
 /** "starting" until the stores are open; "noUser" when the session has no IM id to open them for. */
 export type FenkMainState = 'starting' | 'running' | 'noUser';
@@ -26,6 +27,8 @@ const preloadDelayMs = 2000;
 /** The signed-in user's frame: what it starts after login, keeps running, and closes at logout. */
 export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecycle {
   state: FenkMainState = 'starting';
+  /** Code loaded ahead for the first taps, once the IM socket is connected. */
+  readonly idlePreloads = new IdlePreloads();
   /** The moment of the last pause, cleared by the next resume. */
   pausedAt: Date | null = null;
   private started = false;
@@ -132,6 +135,7 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
     void this.roomsDue.then(() => im.loadRooms());
     channel.agreePrivate();
     im.connect();
+    void im.socketConnected.then(() => this.idlePreloads.open());
     void im.reportAppUpdate();
     await im.fillNotifyBadge();
     if (this.closed) return;
@@ -170,6 +174,7 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
   /** Logout or login expiry: every store, socket and listener of this user goes. */
   onClose(): void {
     this.closed = true;
+    this.idlePreloads.close();
     fenkMainHooks.stopServices();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
