@@ -64,6 +64,7 @@ const startUpGraphs = usedGraphs({
   home_tab: path.resolve(import.meta.dirname, 'src/app/ui/self_media/list/home_feed_tab.tsx'),
   consented: path.resolve(import.meta.dirname, 'src/app/start/consented_services.ts'),
   method_channel: path.resolve(import.meta.dirname, 'src/vorn_method_channel/vorn_method_channel.ts'),
+  consent_dialog: path.resolve(import.meta.dirname, 'src/app/dialog/privacy_dialog.tsx'),
 });
 const inBoot = (id: string) => startUpGraphs.graph('boot').has(id);
 
@@ -177,6 +178,13 @@ const startUpChunks = {
     { name: outsideBoot('start'), debugName: 'start', tags: ['$initial' as const], includeDependenciesRecursively: false },
     // The boot script's modules, which the app's bundle shares, in one file rather than one each.
     { name: (id: string) => (inBoot(id) ? 'boot' : null), debugName: 'boot', includeDependenciesRecursively: false },
+    // A fresh start's consent dialog, with the kit parts and styles it draws with, in one file rather
+    // than some thirty: ahead of the signed-in groups, whose frame then takes the few it shares from it.
+    {
+      name: (id: string) => (!inBoot(id) && !startUpGraphs.graph('start').has(id) && startUpGraphs.graph('consent_dialog').has(id) ? 'consent_dialog' : null),
+      debugName: 'consent dialog',
+      includeDependenciesRecursively: false,
+    },
     signedInChunks,
   ],
 };

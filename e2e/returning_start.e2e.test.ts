@@ -7,6 +7,7 @@ import { signInWithPhone, stored } from './support/sign_in';
 
 const app = withAppAndBrowser();
 const listPath = 'v1/articles/getUserArticleListOnlySourcingProduct_apiv229';
+const roomListPath = 'v2/im/getRoomList';
 const bundle = /\/assets\/index-[^/?]*\.js(\?|$)/;
 
 describe('a returning user’s start', () => {
@@ -44,12 +45,17 @@ describe('a returning user’s start', () => {
   it('draws that page while the network set-up’s code is held back, and sends nothing else until it is in', async () => {
     const setUpCode = /\/assets\/consented-[^/?]*\.js(\?|$)/;
     const held: Route[] = [];
-    // The service's calls, without the pictures and the time the page left before the reload recorded on its way out.
-    const calls = () =>
-      app.service.context.log
-        .apiRequests()
-        .map((r) => r.path)
-        .filter((path) => !path.startsWith('world/') && path !== 'User/addRecordDuration_v124');
+    // The page before the reload may still be finishing its own start (on a busy machine its room lists
+    // came after the log was cleared): its start is over once it has asked for its room list, and what
+    // it sends after carries its own process second ("kAppLife"), not this start's.
+    await expect.poll(() => app.service.context.log.apiRequests().some((r) => r.path === roomListPath && r.status !== undefined)).toBe(true);
+    const lifeOf = (body: unknown) => (body as Record<string, string> | undefined)?.kAppLife;
+    // This start's calls to the service, without the pictures and the time the page left before the reload recorded on its way out.
+    const calls = () => {
+      const requests = app.service.context.log.apiRequests();
+      const life = lifeOf(requests.find((r) => r.path === listPath)?.body);
+      return requests.filter((r) => lifeOf(r.body) === life && !r.path.startsWith('world/') && r.path !== 'User/addRecordDuration_v124').map((r) => r.path);
+    };
     // When the page first holds a card with its text, by the page's clock.
     await context.addInitScript(() => {
       const host = window as unknown as { __cardSeenAt?: number };

@@ -13,6 +13,7 @@ export {
 export { _normalTwo, closeDialog, DialogTags, kKnow, kTipsTitle } from './dialog_base';
 export { DialogComponentUtils } from './dialog_component_utils';
 export { installVornDialog } from './install_vorn_dialog';
+export { loadPrivacyDialog } from './privacy_dialog_code';
 export { type PublisherData, PublisherType, type PublisherTypeCode, type RoleIdentity } from './role_identity';
 export { AgreementLink } from './views/agreement_link';
 export { CenterDialog } from './views/center_dialog';

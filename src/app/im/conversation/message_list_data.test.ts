@@ -58,6 +58,23 @@ describe('loading', () => {
     expect(tabRows.map((row) => row.room_id)).toEqual(MessageListData.cooperateList.map((row) => row.room_id));
   });
 
+  it('asks for the three lists side by side: a held first list keeps none of the others waiting', async () => {
+    const first = 'v4/room/getListByApplicationId';
+    const after = net.service.context.log.entries.at(-1)?.seq ?? 0;
+    const asked = () =>
+      net.service.context.log
+        .apiRequests()
+        .filter((entry) => entry.seq > after)
+        .map((entry) => entry.path);
+    await net.service.postJson('/__test/hold', { path: first, times: 1 });
+    const load = MessageListData.init();
+    await expect.poll(() => net.service.context.failures.heldCount(first)).toBe(1);
+    await expect.poll(asked).toEqual([first, 'v7/room/getValidChatList', 'v2/im/getRoomList']);
+    await net.service.postJson('/__test/release', { path: first });
+    await load;
+    expect(MessageListData.roomList.length).toBeGreaterThan(0);
+  });
+
   it('changes nothing without an IM id', async () => {
     await Sp.saveValue(SpConst.imId, '');
     expect(await MessageListData._getData()).toBe(false);

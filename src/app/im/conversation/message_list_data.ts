@@ -56,13 +56,12 @@ class MessageListDataStore {
     await this.load.run();
   }
 
-  /** Loads the four lists in turn; false when there is no IM id. */
+  /** Loads the four lists; false when there is no IM id. */
   async _getData(): Promise<boolean | undefined> {
     const imId = Sp.getValue(SpConst.imId, '');
     if (imId === '') return false;
-    await this._getTemporaryList();
-    await this._getCooperateList();
-    const reply = await ImManager.conversationList();
+    // Asked in the lists' order, side by side: none needs another's answer. A failed one leaves the room list as it was.
+    const [, , reply] = await Promise.all([this._getTemporaryList(), this._getCooperateList(), ImManager.conversationList()]);
     if (!isJsonMap(reply)) return undefined;
     const data = isJsonMap(reply.data) ? reply.data : {};
     this.roomList = ExMap.getListNotNull(data, 'room_list').map((room) => ImConversationBean.fromJson(room));

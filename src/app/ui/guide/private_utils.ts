@@ -2,6 +2,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { loadPrivacyDialog } from '@app/dialog';
 import { exitApp } from './app_closed_page';
 
 /** Started in order and not awaited: the answer's path runs even if a write fails (the next launch then asks again). */
@@ -29,10 +30,10 @@ export const PrivateUtils = {
       ]);
       exitApp();
     };
-    // The dialogs load beside the first page, which never waits for them.
+    // The dialog loads beside the first page, which never waits for it.
     CommonOperate.nextFrameRefresh(() => {
-      import('@app/dialog')
-        .then(({ VornDialog }) => VornDialog.showPrivacy(agree, refuse))
+      loadPrivacyDialog()
+        .then((dialogs) => dialogs.showPrivacy(agree, refuse))
         .catch((failure: unknown) => Log.log(`privacy dialog not loaded: ${String(failure)}`));
     });
   },

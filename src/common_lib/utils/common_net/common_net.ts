@@ -28,6 +28,8 @@ export class CommonNet {
   private builder: CommonNetBuilder | undefined;
   private ready: Promise<void> = Promise.resolve();
   private wanted: () => void = () => {};
+  private inFlight = 0;
+  private quietWaiters: (() => void)[] = [];
 
   private constructor() {}
 
@@ -47,6 +49,22 @@ export class CommonNet {
   /** Settles once the set-up requests wait for has (at once when none was announced); waiting does not begin it. */
   whenReady(): Promise<void> {
     return this.ready;
+  }
+
+  /** Settles once no request is on its way (at once when none is): idle-time work waits for this. */
+  whenQuiet(): Promise<void> {
+    if (this.inFlight === 0) return Promise.resolve();
+    return new Promise((resolve) => this.quietWaiters.push(resolve));
+  }
+
+  private async counted<T>(work: () => Promise<T>): Promise<T> {
+    this.inFlight += 1;
+    try {
+      return await work();
+    } finally {
+      this.inFlight -= 1;
+      if (this.inFlight === 0) for (const resolve of this.quietWaiters.splice(0)) resolve();
+    }
   }
 
   /** Installs a client and a builder, releasing the client installed before. */
@@ -83,7 +101,7 @@ export class CommonNet {
     const run = async () => {
       this.wanted();
       await this.ready;
-      return this.requireSkeleton().commonDownload(api, options.progress, options.signal);
+      return this.counted(() => this.requireSkeleton().commonDownload(api, options.progress, options.signal));
     };
     return options.reduceError === false ? run() : this.doNet(run);
   }
@@ -101,7 +119,7 @@ export class CommonNet {
     // request itself stays as its caller built it (it may be sent again).
     const form = { ...api.data, ...auto };
     // The client installed by now, should an init have come in between.
-    return this.requireSkeleton().commonPost(api, form);
+    return this.counted(() => this.requireSkeleton().commonPost(api, form));
   }
 
   private async doNet<T>(body: () => Promise<T>, catchError?: (failure: unknown) => void): Promise<T | undefined> {

@@ -47,6 +47,8 @@ const notifyUnreadCount = () => CommonCursorUtils.getNotifyUnreadCount(TavVornAp
 /** The frame's IM side: rooms, stores, sockets and the version record. It loads after the frame's first drawing. */
 export class FenkMainIm {
   readonly conversationLogic: ConversationLogic;
+  /** Settles once the IM socket has first connected. */
+  readonly socketConnected: Promise<void>;
   private readonly pushMessageListener = (text: string, value?: unknown) => void Get.find(SocketManager).handleRawData(text, value);
   private readonly pushConnectListener = () => {};
 
@@ -65,6 +67,7 @@ export class FenkMainIm {
     registerOwnWorkCard();
     const im = Get.find(ImListener);
     im.open();
+    this.socketConnected = new Promise((resolve) => im.subscribe({ connected: resolve }));
     // The frame shows the banner and the address-book badge, and reloads its lists after a reconnect.
     im.subscribe({
       frame: refreshTabBadge,

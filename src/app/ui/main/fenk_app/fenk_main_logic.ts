@@ -17,6 +17,7 @@ import { CooperationSingleton } from '@app/ui/cooperation_network';
 import { startMineState } from './mine/fenk_mine_start';
 import { handleSharedMedia, startSharedMediaIntake } from './shared_media_intake';
 import { loadMethodChannel } from './method_channel_code';
+import { IdlePreloads } from './idle_preloads';
 
 /** "starting" until the stores are open; "noUser" when the session has no IM id to open them for. */
 export type FenkMainState = 'starting' | 'running' | 'noUser';
@@ -26,6 +27,8 @@ const preloadDelayMs = 2000;
 /** The signed-in user's frame: what it starts after login, keeps running, and closes at logout. */
 export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecycle {
   state: FenkMainState = 'starting';
+  /** Code loaded ahead for the first taps, once the IM socket is connected. */
+  readonly idlePreloads = new IdlePreloads();
   /** The moment of the last pause, cleared by the next resume. */
   pausedAt: Date | null = null;
   private started = false;
@@ -34,6 +37,8 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
   private stopSharedMedia: () => void = () => {};
   private im: Promise<FenkMainIm | null> | null = null;
   private loadedIm: FenkMainIm | null = null;
+  /** Settles when the room lists' preload is due; never once the frame has closed. */
+  private roomsDue: Promise<void> = Promise.resolve();
 
   /** The frame's route: the user state it starts lives as long as the frame. */
   constructor(private readonly owner: Route | null = null) {
@@ -63,6 +68,8 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
       () => undefined,
     );
     this.wireServices();
+    // The room lists' preload is due 2 s after the frame's start, not after the client the start waits for below.
+    this.roomsDue = new Promise((resolve) => this.later(preloadDelayMs, resolve));
     this.stopSharedMedia = startSharedMediaIntake((item) => handleSharedMedia(item));
     // The frame draws before the start has installed the client, the sockets and the frame's service hooks.
     await Get.find(CommonNet).whenReady();
@@ -125,9 +132,10 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
     void this.dataTab.start(this.owner).catch((error: unknown) => Log.log(`main_logic --- data tab not started: ${String(error)}`));
     // Remote constants and the splash ad, owned by the shell services.
     fenkMainHooks.startServices();
-    this.later(preloadDelayMs, () => im.loadRooms());
+    void this.roomsDue.then(() => im.loadRooms());
     channel.agreePrivate();
     im.connect();
+    void im.socketConnected.then(() => this.idlePreloads.open());
     void im.reportAppUpdate();
     await im.fillNotifyBadge();
     if (this.closed) return;
@@ -166,6 +174,7 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
   /** Logout or login expiry: every store, socket and listener of this user goes. */
   onClose(): void {
     this.closed = true;
+    this.idlePreloads.close();
     fenkMainHooks.stopServices();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();

@@ -16,7 +16,7 @@ import { fenkTabIcon, fenkTabs, type FenkTabKey } from './fenk_main_tabs';
 import { FenkDataTab } from './data/fenk_data_tab';
 import { useLaunchCodes } from './fenk_main_launch';
 import { loadMethodChannel } from './method_channel_code';
-import { preloadFirstTapsWhenIdle } from './first_tap_preload';
+import { firstTapPreloads } from './idle_preloads';
 import { startedMineState } from './mine/fenk_mine_start';
 import { loadPodcastFloatHost, podcastPlayerLoaded } from '@app/ui/podcast';
 import { loadHomeFeedTab, loadedHomeFeedTab } from '@app/ui/self_media';
@@ -207,7 +207,9 @@ const FenkMainView = observer(function FenkMainView() {
   useAppPauseResume(logic);
   useBackToBackground();
   useLaunchCodes(painted);
-  useEffect(() => (feedShown ? preloadFirstTapsWhenIdle() : undefined), [feedShown]);
+  useEffect(() => {
+    if (feedShown) logic.idlePreloads.add(...firstTapPreloads);
+  }, [logic, feedShown]);
 
   if (logic.state === 'noUser') return <NoUserView logic={logic} />;
   const items: CommonHomeScaffoldItem[] = fenkTabs.map((tab, index) => ({
