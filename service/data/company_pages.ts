@@ -32,6 +32,46 @@ export async function companyNews({ db }: World, request: FastifyRequest, compan
   };
 }
 
+/** A row of business activity with the company it is of. */
+export interface TrackRow {
+  id: number;
+  content: string;
+  type: string;
+  created_at: string;
+  news_id: number | null;
+  company: { short_name: string; logo: string; uuid: string };
+}
+
+/** Activity rows as the app reads them, each with the organisations that invested in it. */
+export async function trackJson({ db }: World, request: FastifyRequest, rows: readonly TrackRow[]) {
+  const investors =
+    rows.length === 0
+      ? []
+      : await db
+          .selectFrom('company_track_investor')
+          .innerJoin('organisation', 'organisation.id', 'company_track_investor.organisation_id')
+          .select(['company_track_investor.track_id', 'organisation.short_name', 'organisation.uuid'])
+          .where(
+            'company_track_investor.track_id',
+            'in',
+            rows.map((row) => row.id),
+          )
+          .execute();
+  return rows.map((row) => ({
+    product: row.company.short_name,
+    icon: mediaUrl(request, row.company.logo),
+    content: row.content,
+    type: row.type,
+    create_time: row.created_at,
+    detail: detailAddress(request, 'detailcom', row.company.uuid),
+    url: row.news_id === null ? '' : newsAddress(request, row.news_id),
+    app_id: '',
+    investor_info: investors.filter((i) => i.track_id === row.id).map((i) => ({ investor: i.short_name, detail: detailAddress(request, 'detailorg', i.uuid) })),
+    agency_name: '',
+    product_detail: '',
+  }));
+}
+
 export function companyPages(world: World) {
   const { db } = world;
 
@@ -215,36 +255,13 @@ export function companyPages(world: World) {
         base.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
         base.selectAll().orderBy('created_at', 'desc').orderBy('id', 'desc').limit(page.limit).offset(page.offset).execute(),
       ]);
-      const investors =
-        rows.length === 0
-          ? []
-          : await db
-              .selectFrom('company_track_investor')
-              .innerJoin('organisation', 'organisation.id', 'company_track_investor.organisation_id')
-              .select(['company_track_investor.track_id', 'organisation.short_name', 'organisation.uuid'])
-              .where(
-                'company_track_investor.track_id',
-                'in',
-                rows.map((row) => row.id),
-              )
-              .execute();
       return {
         count: String(n),
-        list: rows.map((row) => ({
-          product: company.short_name,
-          icon: mediaUrl(request, company.logo),
-          content: row.content,
-          type: row.type,
-          create_time: row.created_at,
-          detail: detailAddress(request, 'detailcom', company.uuid),
-          url: row.news_id === null ? '' : newsAddress(request, row.news_id),
-          app_id: '',
-          investor_info: investors
-            .filter((i) => i.track_id === row.id)
-            .map((i) => ({ investor: i.short_name, detail: detailAddress(request, 'detailorg', i.uuid) })),
-          agency_name: '',
-          product_detail: '',
-        })),
+        list: await trackJson(
+          world,
+          request,
+          rows.map((row) => ({ ...row, company })),
+        ),
       };
     },
 

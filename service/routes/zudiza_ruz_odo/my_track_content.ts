@@ -1,6 +1,6 @@
 import type { ServiceContext } from '../../context';
 import { ok } from '../../envelope';
-import { detailAddress, newsAddress } from '../../data/company_pages';
+import { detailAddress, newsAddress, trackJson } from '../../data/company_pages';
 import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, signedIn } from '../route_kit';
 
 // 全部动态: the activity of the companies and organisations the user tracks, narrowed to one type,
@@ -40,35 +40,12 @@ export function registerMyTrackContent(context: ServiceContext): void {
         .limit(limit)
         .offset(offset)
         .execute();
-      const investors =
-        rows.length === 0
-          ? []
-          : await db
-              .selectFrom('company_track_investor as ti')
-              .innerJoin('organisation as o', 'o.id', 'ti.organisation_id')
-              .select(['ti.track_id', 'o.short_name', 'o.uuid'])
-              .where(
-                'ti.track_id',
-                'in',
-                rows.map((row) => row.id),
-              )
-              .execute();
       return pageReply(
-        rows.map((row) => ({
-          product: row.short_name,
-          icon: mediaUrl(request, row.logo),
-          content: row.content,
-          type: row.type,
-          create_time: row.created_at,
-          detail: detailAddress(request, 'detailcom', row.uuid),
-          url: row.news_id === null ? '' : newsAddress(request, row.news_id),
-          app_id: '',
-          investor_info: investors
-            .filter((i) => i.track_id === row.id)
-            .map((i) => ({ investor: i.short_name, detail: detailAddress(request, 'detailorg', i.uuid) })),
-          agency_name: '',
-          product_detail: '',
-        })),
+        await trackJson(
+          context.world,
+          request,
+          rows.map(({ uuid, short_name, logo, ...row }) => ({ ...row, company: { uuid, short_name, logo } })),
+        ),
       );
     }),
   );
