@@ -157,7 +157,7 @@ async function measure(browser: Browser, service: RunningService): Promise<Bench
     return [
       ...lines('home feed', feed, plainFeed),
       ...lines('10,000-msg room', room, plainRoom),
-      judged(summarised('room: anchor shift, older rows in', 'px', shifts), 1, '≤ 1 px in every load', { on: 'max' }),
+      judged(summarised('room: anchor shift, older rows in', 'px', shifts), 1, '≤ 1 px in every load'),
     ];
   } finally {
     await context.close();

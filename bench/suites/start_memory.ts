@@ -105,7 +105,7 @@ export async function run(): Promise<BenchResult[]> {
   const start = await residentOnceServing(['start'], 5);
   const service = await residentOnceServing(['run', 'service'], 5);
   return [
-    judged(summarised('npm start: resident once serving (vs npm run service)', 'MB', start, service), budgetMb, `≤ ${budgetMb} MB`, { on: 'max' }),
+    judged(summarised('npm start: resident once serving (vs npm run service)', 'MB', start, service), budgetMb, `≤ ${budgetMb} MB`),
     summarised('npm run service: resident once serving', 'MB', service),
   ];
 }
