@@ -87,13 +87,16 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
     place.current.top = place.current.written;
   };
 
-  /** Where the log should stand, from the rows' sizes as measured: no read of the page's layout. */
-  const settle = () => {
+  /**
+   * Where the log should stand, from the rows' sizes as measured; the scroller's own height only once
+   * it is laid out (`laidOut`), where reading it costs no layout.
+   */
+  const settle = (laidOut = false) => {
     const element = scroller.current;
     if (!element) return;
     const state = place.current;
     if (state.pinned) {
-      const end = Math.max(0, propsNow.current.headerHeight + layout.total - state.view);
+      const end = laidOut ? element.scrollHeight - state.view : Math.max(0, propsNow.current.headerHeight + layout.total - state.view);
       if (Math.abs(state.top - end) >= 1) scrollTo(element, end);
       return;
     }
@@ -159,7 +162,7 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
           place.current.view = element.clientHeight;
           place.current.top = element.scrollTop;
         }
-        settle();
+        settle(true);
         schedule();
       }),
   );
@@ -180,7 +183,7 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
       place.current.written = Number.NaN;
       const movedUp = !own && top < place.current.top;
       // Only the user's scroll up lets go of the newest row.
-      if (propsNow.current.headerHeight + layout.total - top - place.current.view <= 4) place.current.pinned = true;
+      if (element.scrollHeight - top - place.current.view <= 4) place.current.pinned = true;
       else if (movedUp) place.current.pinned = false;
       place.current.anchor = anchorAt(layout, top, propsNow.current.headerHeight);
       place.current.top = top;
