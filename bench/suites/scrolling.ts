@@ -119,20 +119,21 @@ function bigRoom(url: string): (page: Page) => Promise<Locator> {
 
 /** Once the list's scrollTop is the same three frames running. */
 async function scrolledStill(list: Locator): Promise<void> {
-  await list.evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        let last = Number.NaN;
-        let still = 0;
-        const look = () => {
-          still = element.scrollTop === last ? still + 1 : 0;
-          last = element.scrollTop;
-          if (still >= 2) resolve();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
+  await list.evaluate((element) => {
+    // tsx names the inner function below with a helper the page does not have.
+    (globalThis as unknown as { __name?: unknown }).__name ??= (fn: unknown) => fn;
+    return new Promise<void>((resolve) => {
+      let last = Number.NaN;
+      let still = 0;
+      const look = () => {
+        still = element.scrollTop === last ? still + 1 : 0;
+        last = element.scrollTop;
+        if (still >= 2) resolve();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+  });
 }
 
 /**

@@ -21,6 +21,8 @@ const drawnWithinMs = 15000;
  */
 export async function tapToFrame(page: Page, tap: () => Promise<void>, mark: DrawnMark): Promise<number> {
   await page.evaluate(({ selector, text }) => {
+    // tsx names the inner functions below with a helper the page does not have.
+    (globalThis as unknown as { __name?: unknown }).__name ??= (fn: unknown) => fn;
     (window as unknown as TraceHost).__tapToFrame = new Promise<number>((resolve) => {
       let tapped = 0;
       document.addEventListener('click', () => (tapped = performance.now()), { capture: true, once: true });
