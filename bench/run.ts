@@ -33,6 +33,7 @@ function isResult(value: unknown): value is BenchResult {
     typeof r.value === 'number' &&
     Number.isFinite(r.value) &&
     [r.min, r.max, r.baseline, r.ratio].every(optionalNumber) &&
+    (r.runs === undefined || (Array.isArray(r.runs) && r.runs.every((v) => typeof v === 'number' && Number.isFinite(v)))) &&
     (r.budget === undefined || typeof r.budget === 'string') &&
     (r.pass === undefined || typeof r.pass === 'boolean')
   );

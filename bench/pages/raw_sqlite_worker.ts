@@ -1,11 +1,13 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database, type PreparedStatement, type SqlValue } from '@sqlite.org/sqlite-wasm';
 import type { SqliteStatement } from '@common_lib/utils/sqlite/sqlite_types';
+import { connectionPragmas } from '@common_lib/utils/sqlite/sqlite_engine';
 import { imMessageTableDdl } from '@app/im/cache/im_message_table';
 import type { RawAnswer, RawRequest } from './raw_sqlite_protocol';
 
 // The control: raw sqlite-wasm, started here on its own, on OPFS in a worker of its own, with the
-// cache's table made from the store's own schema and written with the statements the store runs.
+// cache's table made from the store's own schema and written with the statements the store runs, in
+// the store's journal mode.
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 let db: Database | null = null;
 let opened: Promise<void> | null = null;
@@ -15,6 +17,7 @@ async function openOnce(): Promise<void> {
   const sqlite3 = await sqlite3InitModule();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'raw-bench', directory: '/raw-bench' });
   db = new pool.OpfsSAHPoolDb('/raw.db');
+  for (const pragma of connectionPragmas) db.exec(pragma);
   for (const statement of imMessageTableDdl) db.exec(statement);
 }
 

@@ -40,6 +40,7 @@ export async function run(): Promise<BenchResult[]> {
       const echoes: number[] = [];
       const typing: number[] = [];
       let lastSent = 0;
+      let dropped = 0;
       // One unmeasured line first loads the code a send runs.
       for (let i = 0; i <= runs; i += 1) {
         const text = `测量第${i + 1}次提交`;
@@ -58,6 +59,8 @@ export async function run(): Promise<BenchResult[]> {
           echoes.push(echo.ms);
           typing.push(typed[0].ms);
         }
+        // A run whose commits were not seen is left out, and said so on its line.
+        if (i > 0 && (echo === undefined || typed.length === 0)) dropped += 1;
         // The server copy replaces the echo before the next line goes.
         await page.waitForFunction(
           (line) =>
@@ -65,8 +68,17 @@ export async function run(): Promise<BenchResult[]> {
           text,
         );
       }
+      const echo = judged(
+        summarised(`a sent line's echo: its one commit (${dropped} of ${runs} runs dropped)`, 'ms', echoes, typing),
+        budgetMs,
+        `≤ ${budgetMs} ms`,
+        {
+          on: 'value',
+        },
+      );
       return [
-        judged(summarised("a sent line's echo: its one commit", 'ms', echoes, typing), budgetMs, `≤ ${budgetMs} ms`, { on: 'value' }),
+        // A dropped run is no run within budget.
+        { ...echo, pass: echo.pass === true && dropped === 0 },
         summarised('typing the line (control)', 'ms', typing),
       ];
     },

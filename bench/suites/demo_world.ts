@@ -1,5 +1,5 @@
 import { World, generateWorld } from '../../service/world/world';
-import type { BenchResult } from '../bench_result';
+import { judged, summarised, type BenchResult } from '../bench_result';
 
 // The local service's demo world: how long one seed takes to generate (budget 3 s), and a
 // company-name search over its companies, as the search pages ask it.
@@ -32,8 +32,9 @@ export async function run(): Promise<BenchResult[]> {
     }
     const searchMs = (performance.now() - started) / (rounds * searches.length);
     return [
-      { name: 'world generation', value: generationMs, unit: 'ms', baseline: generationBudgetMs, ratio: generationMs / generationBudgetMs },
-      { name: `company-name search over ${companies.n} companies`, value: searchMs, unit: 'ms' },
+      // No control does the same work: the budget is the line's only yardstick.
+      judged(summarised('world generation (no control)', 'ms', [generationMs]), generationBudgetMs, `≤ ${generationBudgetMs} ms`),
+      summarised(`company-name search over ${companies.n} companies (no control, no budget)`, 'ms', [searchMs]),
     ];
   } finally {
     await world.close();

@@ -1,7 +1,7 @@
 import { startTestService } from '../../service/test_service';
 import { launchChromium, phonePage } from '../../e2e/support/browser';
 import { signInWithPhone } from '../../e2e/support/sign_in';
-import type { BenchResult } from '../bench_result';
+import { summarised, type BenchResult } from '../bench_result';
 import { appDistDir, ensureAppBuilt } from '../support/build_pages';
 
 const runs = 5;
@@ -23,8 +23,8 @@ export async function run(): Promise<BenchResult[]> {
       times.push(await page.evaluate(() => performance.now()));
     }
     await context.close();
-    times.sort((a, b) => a - b);
-    return [{ name: `home grid: first page of posts drawn (median of ${runs})`, value: times[Math.floor(runs / 2)], unit: 'ms' }];
+    // The same start against the feed's control, with its budget, is signed_in_start's returning-user line.
+    return [summarised('home grid: reload to first post drawn (no control, no budget)', 'ms', times)];
   } finally {
     await browser.close();
     await service.close();

@@ -8,8 +8,10 @@ import { launchChromium, phonePage } from '../../e2e/support/browser';
 import { buildDemoPage } from '../../e2e/support/demo_page';
 import { judged, summarised, type BenchResult } from '../bench_result';
 import { Cleanup } from '../support/cleanup';
+import { throttleCpu } from '../support/frame_probe';
 
-const runs = 3;
+const runs = 5;
+const cpuSlowdown = 4;
 const large = 5 * 1024 * 1024;
 const small = 4 * 1024;
 const outDir = path.join(projectRoot, 'bench/out/large_payload');
@@ -90,6 +92,8 @@ export async function run(): Promise<BenchResult[]> {
     const { page } = await phonePage(browser);
     await page.goto(server.url);
     await page.waitForFunction(() => document.body.dataset.ready === 'true');
+    // As slow as a mid-range phone, for the reply and the frame alike.
+    await throttleCpu(page, cpuSlowdown);
     // Unmeasured: the JSON worker and the socket start, and the code is compiled.
     await page.evaluate((bytes) => window.largePayload.reply(bytes), large);
     await page.evaluate((bytes) => window.largePayload.frame(bytes), large);
@@ -101,8 +105,12 @@ export async function run(): Promise<BenchResult[]> {
       times.frame.push(await page.evaluate((bytes) => window.largePayload.frame(bytes), large));
     }
     return [
-      judged(summarised('5 MiB reply: longest main-thread task (vs 4 KiB)', 'ms', times.reply, times.replySmall), 50, '≤ 50 ms', { on: 'value' }),
-      judged(summarised('5 MiB socket frame: longest main-thread task (vs 4 KiB)', 'ms', times.frame, times.frameSmall), 50, '≤ 50 ms', { on: 'value' }),
+      judged(summarised(`5 MiB reply at CPU ×${cpuSlowdown}: longest main-thread task (vs 4 KiB)`, 'ms', times.reply, times.replySmall), 50, '≤ 50 ms', {
+        on: 'value',
+      }),
+      judged(summarised(`5 MiB socket frame at CPU ×${cpuSlowdown}: longest main-thread task (vs 4 KiB)`, 'ms', times.frame, times.frameSmall), 50, '≤ 50 ms', {
+        on: 'value',
+      }),
     ];
   } finally {
     await cleanup.run();

@@ -1,7 +1,7 @@
 import { startTestService } from '../../service/test_service';
 import { launchChromium, phonePage } from '../../e2e/support/browser';
 import { serveDemoPage } from '../../e2e/support/demo_page';
-import type { BenchResult } from '../bench_result';
+import { summarised, type BenchResult } from '../bench_result';
 import { ensureAppBuilt } from '../support/build_pages';
 
 const runs = 3;
@@ -36,8 +36,8 @@ export async function run(): Promise<BenchResult[]> {
       times.push((await page.evaluate(() => performance.now())) - started);
       await context.close();
     }
-    times.sort((a, b) => a - b);
-    return [{ name: 'time to the first PDF page (median of 3)', value: times[1], unit: 'ms' }];
+    // No page of the same stack draws a PDF without the engine being measured: no control, so no budget.
+    return [summarised('tap to the first PDF page drawn (no control, no budget)', 'ms', times)];
   } finally {
     await browser.close();
     await demo.close();

@@ -8,7 +8,7 @@ import { marksFirstPage, measureFirstDraw, scriptsBeforeFirstDraw, type FirstDra
 import { startAppService } from '../support/servers';
 
 // Enough alternating loads that the medians hold on a busy machine, where single loads vary by a third.
-const runs = 15;
+const runs = 20;
 const loadTimeoutMs = 15000;
 // How long after its first paint the app may take to mark its first page before we fall back to FCP.
 const markerWaitMs = 5000;

@@ -9,13 +9,14 @@ import { runInNewContext } from 'node:vm';
 import { FileUtils } from '../../src/common_lib/utils/file/file_utils';
 import { memoryFileStore, type FileStore } from '../../src/common_lib/utils/file/file_store';
 import { WavFileWriter, wavSampleRate } from '../../src/platform/speech/wav_file';
-import type { BenchResult } from '../bench_result';
+import { judged, summarised, type BenchResult } from '../bench_result';
 
 // A 3-minute voice-minutes recording (an 11 MB WAV) written block by block as the worklet posts it:
 // the samples go to the file store as they arrive, so the JS heap (ArrayBuffers counted) stays flat.
 // The store keeps its files on disk and hands back disk-backed blobs, as IndexedDB does in the browser.
 const seconds = 180;
 const blockSamples = 8000;
+const heapBudgetMb = 5;
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
@@ -79,12 +80,10 @@ async function measure(): Promise<BenchResult[]> {
   await finished.delete();
   const mb = (bytes: number) => bytes / 1024 / 1024;
   return [
-    {
-      name: `voice-minutes 3-min WAV (${mb(size).toFixed(1)} MB): JS heap growth`,
-      value: mb(peak - start),
-      unit: 'MB',
-      baseline: 5,
-      ratio: mb(peak - start) / 5,
-    },
+    judged(
+      summarised(`voice-minutes 3-min WAV (${mb(size).toFixed(1)} MB): JS heap growth (no control)`, 'MB', [mb(peak - start)]),
+      heapBudgetMb,
+      `≤ ${heapBudgetMb} MB`,
+    ),
   ];
 }

@@ -16,22 +16,37 @@ const drawnWithinMs = 15000;
 
 /**
  * Milliseconds, in the page, from the click `tap` makes to the end of the first frame that shows
- * `mark`. The page's own timing, so the test process's polling adds nothing.
+ * `mark` on screen: in the document is not enough, as a page sliding in from the side shows none of
+ * it in its first frames. The page's own timing, so the test process's polling adds nothing.
  */
 export async function tapToFrame(page: Page, tap: () => Promise<void>, mark: DrawnMark): Promise<number> {
   await page.evaluate(({ selector, text }) => {
+    // tsx names the inner functions below with a helper the page does not have.
+    (globalThis as unknown as { __name?: unknown }).__name ??= (fn: unknown) => fn;
     (window as unknown as TraceHost).__tapToFrame = new Promise<number>((resolve) => {
       let tapped = 0;
       document.addEventListener('click', () => (tapped = performance.now()), { capture: true, once: true });
-      const observer = new MutationObserver(() => {
-        if (tapped === 0 || ![...document.querySelectorAll(selector)].some((node) => (node.textContent ?? '').includes(text))) return;
-        observer.disconnect();
+      // Some of it inside the viewport, as this frame's animations leave it.
+      const onScreen = (node: Element) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+      };
+      const marks = () => [...document.querySelectorAll(selector)].filter((node) => (node.textContent ?? '').includes(text));
+      // Looked at in each frame's callbacks, after its animations are updated and before it is painted.
+      const look = () => {
+        if (!marks().some(onScreen)) {
+          requestAnimationFrame(look);
+          return;
+        }
         // A task posted from a frame callback runs once that frame's rendering is done.
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - tapped);
-          channel.port2.postMessage(null);
-        });
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - tapped);
+        channel.port2.postMessage(null);
+      };
+      const observer = new MutationObserver(() => {
+        if (tapped === 0 || marks().length === 0) return;
+        observer.disconnect();
+        requestAnimationFrame(look);
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     });

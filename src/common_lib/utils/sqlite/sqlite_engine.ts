@@ -11,6 +11,12 @@ const savepointSql = /^\s*(savepoint|release|rollback\s+(transaction\s+)?to)\b/i
 const transactionSql = /^\s*(begin|commit|end|rollback)\b/i;
 let batchCounter = 0;
 
+/**
+ * What every connection is opened with. A commit zeroes the journal's header instead of deleting the
+ * journal: on the OPFS pool each delete and each new journal is a write and a flush of its own.
+ */
+export const connectionPragmas = ['PRAGMA temp_store = memory', 'PRAGMA journal_mode = PERSIST'] as const;
+
 interface ChangeFrame {
   name: string | null;
   tables: Set<string>;
@@ -56,10 +62,7 @@ export class SqliteEngine {
         xFunc: (_ctx, ...args) => fn.apply(...(args as SqliteValue[])),
       });
     }
-    db.exec('PRAGMA temp_store = memory');
-    // A commit zeroes the journal's header instead of deleting the journal: on the OPFS pool each
-    // delete and each new journal is a write and a flush of its own.
-    db.exec('PRAGMA journal_mode = PERSIST');
+    for (const pragma of connectionPragmas) db.exec(pragma);
   }
 
   handle(command: SqliteCommand): SqliteRunResult {

@@ -135,7 +135,7 @@ function cardsToMount<T>(
   return cardsFor(positioner, items.length, view, shown, budget, reach);
 }
 
-/** Where the scroller's screen lies over the grid: read in an animation frame, when layout is due anyway. */
+/** Where the scroller's screen lies over the grid; a layout of its own unless read once layout is done. */
 function viewOf(scroller: HTMLElement, grid: HTMLElement): GridView {
   const root = scroller === document.scrollingElement;
   const screenTop = root ? 0 : scroller.getBoundingClientRect().top;
@@ -241,11 +241,13 @@ function Masonry<T>({
   useEffect(() => {
     const grid = gridRef.current;
     if (!scroller || !grid) return;
-    let frame = 0;
+    let due = false;
     let told = false;
-    // One look per frame, and none while the last set of cards is still on its way to the screen.
+    // One look per frame, and none while the last set of cards is still on its way to the screen. It
+    // is taken once the frame is laid out (a new observation reports then), so reading where the grid
+    // lies costs no layout of its own while the list scrolls.
     const look = () => {
-      frame = 0;
+      due = false;
       const { shown: current, items: all, heightOf: known } = latest.current;
       const view = viewOf(scroller, grid);
       // A hidden grid has no look to tell: it is told once shown.
@@ -263,8 +265,14 @@ function Masonry<T>({
     };
     // The first look waits until the first cards are painted: cards it brings in would hold that frame back.
     let painted = false;
+    const afterLayout = new ResizeObserver(() => {
+      if (due) look();
+    });
     const soon = () => {
-      if (painted && frame === 0 && !building.current) frame = requestAnimationFrame(look);
+      if (!painted || due || building.current) return;
+      due = true;
+      afterLayout.unobserve(grid);
+      afterLayout.observe(grid);
     };
     lookSoon.current = soon;
     const cancelFirst = afterNextFrame(() => {
@@ -276,7 +284,7 @@ function Masonry<T>({
     resize.observe(scroller);
     return () => {
       cancelFirst();
-      cancelAnimationFrame(frame);
+      afterLayout.disconnect();
       scroller.removeEventListener('scroll', soon);
       resize.disconnect();
     };

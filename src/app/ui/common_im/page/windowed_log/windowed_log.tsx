@@ -62,7 +62,17 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
   if (keys.current.items !== items) keys.current = { items, keys: items.map(itemKey) };
   layout.setKeys(keys.current.keys);
   // `written`: the offset the log last scrolled itself to, so its scroll event is not taken for the user's.
-  const place = useRef({ pinned: props.openAt === undefined, anchor: null as Anchor | null, lastTop: 0, written: Number.NaN, frame: 0, atStart: false });
+  // `top` and `view` are the scroller's offset and height as last read where layout was done anyway (a
+  // scroll, a resize): read straight after a render, each was a layout of its own in the scroll's frames.
+  const place = useRef({
+    pinned: props.openAt === undefined,
+    anchor: null as Anchor | null,
+    top: 0,
+    view: 0,
+    written: Number.NaN,
+    frame: 0,
+    atStart: false,
+  });
   const [range, setRange] = useState(() => openingRange(layout, props.openAt));
   const shown = resolved(layout, range, place.current.pinned);
   const drawn = useRef(shown);
@@ -72,22 +82,29 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
 
   const scrollTo = (element: HTMLElement, top: number) => {
     element.scrollTop = top;
+    // Read back once the write has laid the log out: the browser may have held it within the rows.
     place.current.written = element.scrollTop;
+    place.current.top = place.current.written;
   };
 
-  const settle = () => {
+  /**
+   * Where the log should stand, from the rows' sizes as measured; the scroller's own height only once
+   * it is laid out (`laidOut`), where reading it costs no layout.
+   */
+  const settle = (laidOut = false) => {
     const element = scroller.current;
     if (!element) return;
-    if (place.current.pinned) {
-      const end = element.scrollHeight - element.clientHeight;
-      if (Math.abs(element.scrollTop - end) >= 1) scrollTo(element, end);
+    const state = place.current;
+    if (state.pinned) {
+      const end = laidOut ? element.scrollHeight - state.view : Math.max(0, propsNow.current.headerHeight + layout.total - state.view);
+      if (Math.abs(state.top - end) >= 1) scrollTo(element, end);
       return;
     }
-    const anchor = place.current.anchor;
+    const anchor = state.anchor;
     const i = anchor ? layout.indexOf(anchor.key) : -1;
     if (!anchor || i < 0) return;
     const want = propsNow.current.headerHeight + layout.topOf(i + 1) - anchor.bottom;
-    if (Math.abs(want - element.scrollTop) >= 0.5) scrollTo(element, want);
+    if (Math.abs(want - state.top) >= 0.5) scrollTo(element, want);
   };
 
   const centre = (i: number, element: HTMLElement) => {
@@ -100,8 +117,8 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
     const element = scroller.current;
     const now = drawn.current;
     if (!element || !now) return;
-    const y = element.scrollTop - propsNow.current.headerHeight;
-    const view = element.clientHeight;
+    const y = place.current.top - propsNow.current.headerHeight;
+    const view = place.current.view;
     const seen = [layout.indexAt(y), layout.indexAt(y + view)];
     const wanted = [layout.indexAt(y - aheadScreens * view), layout.indexAt(y + view + behindScreens * view)];
     let [a, b] = now;
@@ -130,7 +147,8 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
   };
 
   // The observer, the scroll listener and the frames live as long as the log: all they read goes through refs.
-  // Drawn rows are measured after each layout, before the frame is painted: the place is set again there.
+  // Drawn rows are measured after each layout, before the frame is painted: the place is set again there,
+  // where reading the scroller costs no layout.
   const [sizes] = useState(
     () =>
       new ResizeObserver((entries) => {
@@ -139,7 +157,12 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
           const key = row.dataset.logKey;
           if (key !== undefined && row.isConnected) layout.measure(key, entry.borderBoxSize[0]?.blockSize ?? row.offsetHeight);
         }
-        settle();
+        const element = scroller.current;
+        if (element) {
+          place.current.view = element.clientHeight;
+          place.current.top = element.scrollTop;
+        }
+        settle(true);
         schedule();
       }),
   );
@@ -149,6 +172,8 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
     const state = place.current;
     if (!element) return;
     const opening = props.openAt === undefined ? -1 : layout.indexOf(props.openAt);
+    state.view = element.clientHeight;
+    state.top = element.scrollTop;
     if (opening >= 0) centre(opening, element);
     settle();
     sizes.observe(element);
@@ -156,12 +181,12 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
       const top = element.scrollTop;
       const own = Math.abs(top - place.current.written) < 0.5;
       place.current.written = Number.NaN;
-      const movedUp = !own && top < place.current.lastTop;
+      const movedUp = !own && top < place.current.top;
       // Only the user's scroll up lets go of the newest row.
-      if (element.scrollHeight - top - element.clientHeight <= 4) place.current.pinned = true;
+      if (element.scrollHeight - top - place.current.view <= 4) place.current.pinned = true;
       else if (movedUp) place.current.pinned = false;
       place.current.anchor = anchorAt(layout, top, propsNow.current.headerHeight);
-      place.current.lastTop = top;
+      place.current.top = top;
       propsNow.current.onScroll?.(element, movedUp);
       schedule();
     };
@@ -200,7 +225,9 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Whatever changed the rows, the place is set again before the frame is painted.
+  // Whatever changed the rows, the place is set again before the frame is painted: from the sizes known,
+  // so a render that moves nothing writes nothing. Rows drawn and spacers grown are measured after the
+  // frame's layout, and the place set again there.
   useLayoutEffect(() => {
     settle();
     schedule();
@@ -235,22 +262,27 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
       );
     }
   }
+  const observed = useObservedBy(sizes);
   const above = shown ? layout.topOf(shown[0]) : 0;
   const below = shown ? layout.total - layout.topOf(shown[1] + 1) : 0;
   return (
     <div ref={scroller} className={props.className} role={props.role} aria-label={props['aria-label']} style={scrollerStyle}>
-      <div style={{ height: headerHeight }}>{props.header}</div>
-      <div style={{ height: above }} />
+      <div ref={observed} style={{ height: headerHeight }}>
+        {props.header}
+      </div>
+      <div ref={observed} style={{ height: above }} />
       {rows}
-      <div style={{ height: below }} />
+      <div ref={observed} style={{ height: below }} />
     </div>
   );
 }
 
-function LogRow({ rowKey, sizes, children }: { rowKey: string; sizes: ResizeObserver; children: ReactNode }) {
-  // The same callback each render: a new one would stop and start observing the row, and each start
-  // reports its size once more.
-  const observe = useCallback(
+/**
+ * A ref that has `sizes` watch its element. The same callback each render: a new one would stop and
+ * start observing, and each start reports the size once more.
+ */
+function useObservedBy(sizes: ResizeObserver): (element: HTMLDivElement | null) => (() => void) | undefined {
+  return useCallback(
     (element: HTMLDivElement | null) => {
       if (!element) return;
       sizes.observe(element);
@@ -258,6 +290,10 @@ function LogRow({ rowKey, sizes, children }: { rowKey: string; sizes: ResizeObse
     },
     [sizes],
   );
+}
+
+function LogRow({ rowKey, sizes, children }: { rowKey: string; sizes: ResizeObserver; children: ReactNode }) {
+  const observe = useObservedBy(sizes);
   return (
     <div data-log-key={rowKey} ref={observe}>
       {children}
