@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { framablePage } from '../../app_headers';
 import { escapeHtml } from '../../data/agreement_docs';
+import { dateTimeText } from '../../world/generator';
 import { fail, ok } from '../../envelope';
 import { fields, readForm, readQuery, signedIn } from '../route_kit';
 import { bridgeButton, sendPage as send, serviceButton, userList, webPage } from './web_page_kit';
@@ -142,7 +143,7 @@ export function registerOwnWebPages(context: ServiceContext): void {
           company_id: company.id,
           type: '1',
           msg,
-          create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          create_time: dateTimeText(Date.now()),
           count: 1,
           unread: 0,
           has_page: 1,
