@@ -57,7 +57,9 @@ describe('a tour of the demo world', () => {
 
     await shown(page.getByRole('button', { name: /^消息中心/ })).click();
     await onTop('WebPage', '消息中心');
-    await frame().getByText('欢迎使用栖梧').waitFor();
+    // Its notice opens what it asks for: the work card's editor.
+    await frame().getByText('欢迎使用栖梧').click();
+    await onTop('MyWorkCardEditPage', '工作名片');
     await backToMain();
   });
 
