@@ -63,3 +63,27 @@ describe('joining the cooperation network', () => {
     await onTop('EditUserCooperatePage', '合作网络');
   });
 });
+
+describe('an application approved while the app is in front', () => {
+  it('opens the network once the notice arrives, without a reload or a trip to the background', async () => {
+    const waiting = cooperationUserId('join under review');
+    const other = await phonePage(app.browser);
+    try {
+      page = other.page;
+      await signInWithPhone(page, app.service, app.service.context.world.seed.users[waiting - 1].phone);
+      await tab('我的');
+      await shown(page.getByRole('button', { name: '合作网络', exact: true })).click();
+      await page.getByText('加入申请正在审核中，暂时无法使用此功能').waitFor();
+      await page.getByText('加入申请正在审核中，暂时无法使用此功能').waitFor({ state: 'detached' });
+
+      await app.service.postJson('/__test/cooperation/approve', { user_id: waiting });
+      await tab('直聊');
+      await shown(page.getByText(joinApprovedNotice)).waitFor();
+      await tab('我的');
+      await shown(page.getByRole('button', { name: '合作网络', exact: true })).click();
+      await onTop('EditUserCooperatePage', '合作网络');
+    } finally {
+      await other.context.close();
+    }
+  });
+});

@@ -57,7 +57,9 @@ describe('a tour of the demo world', () => {
 
     await shown(page.getByRole('button', { name: /^消息中心/ })).click();
     await onTop('WebPage', '消息中心');
-    await frame().getByText('欢迎使用栖梧').waitFor();
+    // Its notice opens what it asks for: the work card's editor.
+    await frame().getByText('欢迎使用栖梧').click();
+    await onTop('MyWorkCardEditPage', '工作名片');
     await backToMain();
   });
 
@@ -254,12 +256,24 @@ describe('a tour of the demo world', () => {
   });
 
   it('reaches the cooperation messages, the own person page, and logs out from the settings', async () => {
-    const threads = await db().selectFrom('company_message').select('msg').where('user_id', '=', Number(user().id)).execute();
+    const threads = await db()
+      .selectFrom('company_message as m')
+      .innerJoin('company as c', 'c.id', 'm.company_id')
+      .select(['m.msg', 'c.short_name'])
+      .where('m.user_id', '=', Number(user().id))
+      .orderBy('m.create_time', 'desc')
+      .execute();
     expect(threads.length).toBeGreaterThan(0);
     await tab('我的');
     await shown(page.getByRole('button', { name: '合作留言', exact: true })).click();
     await onTop('WebPage', '合作留言');
     await frame().getByText(threads[0].msg).first().waitFor();
+    // A row opens its thread, as the rows of the native list do.
+    await frame()
+      .getByRole('link', { name: new RegExp(threads[0].msg) })
+      .first()
+      .click();
+    await frame().getByRole('heading', { name: threads[0].short_name }).waitFor();
     await backToMain();
 
     const person = await db()

@@ -61,7 +61,7 @@ async function upload(signature: Signature, key: string, bytes: Uint8Array<Array
 }
 
 describe('a service killed in the middle of an exchange', () => {
-  it('has, after a restart on its folder, every message it echoed and every upload it answered', async () => {
+  it('has, after a restart on its folder, every message it echoed, every upload it answered, every picture it published and every notice read', async () => {
     const port = await freePort();
     service = await startServiceProcess(dataDir, port);
     const { users } = await seedWorld();
@@ -75,6 +75,16 @@ describe('a service killed in the middle of an exchange', () => {
       if (await upload(signature, file.key, file.bytes)) answered.push(file);
     };
     await uploadOne(0);
+    // A picture stored by the service's own publishing page, as a post names it.
+    const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+    const published = await fetch(`${service.url}/publish-image/pictures`, {
+      method: 'POST',
+      headers: { authorization: token, 'content-type': 'application/json' },
+      body: JSON.stringify({ pictures: [`data:image/png;base64,${picture.toString('base64')}`] }),
+    });
+    const [pictureUrl] = ((await published.json()) as { data: { urls: string[] } }).data.urls;
+    // The message centre's notice, read.
+    expect((await post<{ status: string }>(`${service.url}/push-app-center/system`, {}, token)).status).toBe('0');
 
     // Messages go out five at a time, each echo sending the next, with uploads beside them; the
     // service is killed the moment the 40th echo arrives.
@@ -129,5 +139,9 @@ describe('a service killed in the middle of an exchange', () => {
       expect(response.headers.get('content-security-policy')).toBe('sandbox');
       expect(response.headers.get('content-disposition')).toBe(`attachment; filename*=UTF-8''${encodeURIComponent(key.slice(key.lastIndexOf('/') + 1))}`);
     }
+    const counts = await post<{ data: { list: { system: { count: number } } } }>(`${service.url}/tav/v1/Push/getVizCount_v119`, {}, token);
+    expect(counts.data.list.system.count).toBe(0);
+    const kept = await fetch(`${service.url}${new URL(pictureUrl).pathname}`);
+    expect([kept.status, Buffer.from(await kept.arrayBuffer())]).toEqual([200, picture]);
   });
 });

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import type { ServiceContext } from '../../context';
 import type { StoredObject } from './stored_object';
 
 // Uploads kept as files, so what object storage answered outlives the process: one file per key,
@@ -40,4 +41,13 @@ export class UploadFolder {
     await writeFile(`${file}.tmp`, Buffer.concat([Buffer.from(`${JSON.stringify(header)}\n`), bytes]));
     await rename(`${file}.tmp`, file);
   }
+}
+
+const folders = new WeakMap<ServiceContext, UploadFolder | null>();
+
+/** The folder a service keeps its uploads in, or null when it keeps them only in memory. */
+export function uploadFolderOf(context: ServiceContext): UploadFolder | null {
+  let folder = folders.get(context);
+  if (folder === undefined) folders.set(context, (folder = context.dataDir ? new UploadFolder(path.join(context.dataDir, 'objects')) : null));
+  return folder;
 }

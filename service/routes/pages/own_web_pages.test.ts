@@ -209,8 +209,14 @@ describe("the service's own web pages", () => {
     // The page's address names the user, which anyone may know: it holds no rows, which come only for the token.
     expect((await page(`/cooperation/messageList?im_id=${user.im_id}`)).html).not.toContain('想了解贵司的产品');
     expect((await service.postForm('/cooperation/messageList', {})).status).not.toBe('0');
-    const rows = (await service.postForm('/cooperation/messageList', {}, token)).data as { rows: { title: string; text: string }[] };
+    const rows = (await service.postForm('/cooperation/messageList', {}, token)).data as { rows: { title: string; text: string; link: string }[] };
     expect([rows.rows.some((row) => row.text === '想了解贵司的产品'), rows.rows.some((row) => row.text === '冒名留言')]).toEqual([true, false]);
+    // Every row opens a page of its thread or company that holds the message.
+    for (const row of rows.rows) {
+      const opened = await fetch(row.link);
+      const html = await opened.text();
+      expect([opened.status, html.includes(row.title)]).toEqual([200, true]);
+    }
   });
 
   it("reads the message centre's system notice once the page has shown it, and its row opens the work card's editor", async () => {

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { framablePage } from '../../app_headers';
 import { escapeHtml } from '../../data/agreement_docs';
+import { dateTimeText } from '../../world/generator';
 import { fail, ok } from '../../envelope';
 import { fields, readForm, readQuery, signedIn } from '../route_kit';
 import { bridgeButton, sendPage as send, serviceButton, userList, webPage } from './web_page_kit';
@@ -102,7 +103,8 @@ export function registerOwnWebPages(context: ServiceContext): void {
   });
 
   // The cooperation messages of the signed-in user. The app names the user by IM id in the address,
-  // which anyone may know: the rows come only for the token the page asks the app for.
+  // which anyone may know: the rows come only for the token the page asks the app for (their
+  // endpoint lives with the threads it links to).
   app.get(`${cooperationPagePrefix}/messageList`, framablePage, async (_request, reply) =>
     send(
       reply,
@@ -110,20 +112,6 @@ export function registerOwnWebPages(context: ServiceContext): void {
         bridge: true,
       }),
     ),
-  );
-  app.post(
-    `${cooperationPagePrefix}/messageList`,
-    signedIn(context, async (user) => {
-      const threads = await db
-        .selectFrom('company_message as m')
-        .innerJoin('company as c', 'c.id', 'm.company_id')
-        .select(['c.short_name', 'm.msg', 'm.create_time', 'm.type'])
-        .where('m.user_id', '=', user.id)
-        .orderBy('m.create_time', 'desc')
-        .limit(50)
-        .execute();
-      return ok({ rows: threads.map((t) => ({ title: t.short_name, text: t.msg, meta: `${t.type === '2' ? '企业回复' : '我的留言'} · ${t.create_time}` })) });
-    }),
   );
   // A new message goes for the user whose token the page asks the app for, never for a named id.
   app.get(`${cooperationPagePrefix}/createMessage`, framablePage, async (_request, reply) => send(reply, newMessagePage()));
@@ -142,7 +130,7 @@ export function registerOwnWebPages(context: ServiceContext): void {
           company_id: company.id,
           type: '1',
           msg,
-          create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          create_time: dateTimeText(Date.now()),
           count: 1,
           unread: 0,
           has_page: 1,

@@ -45,7 +45,11 @@ export function sendPage(reply: FastifyReply, html: string, code = 200): Fastify
   return reply.code(code).type('text/html; charset=utf-8').send(html);
 }
 
-/** A list the page fills, once the app hands it the user's token, from a POST to `api` answering `{ rows: [{ title, text, meta, channel? }] }`; a row with a channel is tapped like a bridge button. */
+/**
+ * A list the page fills, once the app hands it the user's token, from a POST to `api` answering
+ * `{ rows: [{ title, text, meta, channel?, link? }] }`; a row with a channel is tapped like a bridge
+ * button, a row with a link opens that page of the service.
+ */
 export function userList(api: string, { empty, id }: { empty: string; id: string }): string {
   return `<ul data-load="${escapeHtml(api)}" data-empty="${escapeHtml(empty)}" data-status="${escapeHtml(id)}"></ul><p class="status empty" id="${escapeHtml(id)}" role="status"></p>`;
 }
@@ -146,6 +150,12 @@ const actionsScript = `(function () {
             meta.textContent = String(row.meta);
             item.append(title, String(row.text), document.createElement('br'), meta);
             if (typeof row.channel === 'string') item.setAttribute('data-channel', row.channel);
+            if (typeof row.link === 'string' && row.link.indexOf(location.origin + '/') === 0) {
+              var link = document.createElement('a');
+              link.href = row.link;
+              link.append.apply(link, Array.prototype.slice.call(item.childNodes));
+              item.append(link);
+            }
             list.append(item);
           });
           show(rows.length === 0 ? list.getAttribute('data-empty') || '' : '');

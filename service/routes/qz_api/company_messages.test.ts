@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type RunningService } from '../../test_service';
+import { dateTimeText } from '../../world/generator';
 
 // A thread's web page opens without the login token: only the address the list hands its own user
 // shows the thread.
@@ -73,11 +74,15 @@ describe("a company's message page", () => {
     const html = await page.text();
     // The address names only the company: the page holds no message, which comes with the token.
     expect([page.status, html.includes(company.product), html.includes(company.message[0].msg)]).toEqual([200, true, false]);
-    const rows = (token?: string) => service.postForm<{ rows: { text: string }[] }>(`/messages/threads${address.search}`, {}, token);
+    const rows = (token?: string) => service.postForm<{ rows: { text: string; meta: string }[] }>(`/messages/threads${address.search}`, {}, token);
     expect((await rows()).status).not.toBe('0');
     expect((await rows(token)).data.rows.map((row) => row.text)).toContain(company.message[0].msg);
+    const before = dateTimeText(Date.now());
     expect((await service.postForm('/cooperation/createMessage', { company: company.product, msg: '再约时间详谈' }, token)).status).toBe('0');
-    expect((await rows(token)).data.rows.map((row) => row.text)).toContain('再约时间详谈');
+    const after = dateTimeText(Date.now());
+    const sent = (await rows(token)).data.rows.find((row) => row.text === '再约时间详谈');
+    // Written on China's clock, as every time the service shows.
+    expect([sent!.meta >= before, sent!.meta <= after]).toEqual([true, true]);
     expect((await fetch(`${service.url}/messages?product_id=0`)).status).toBe(404);
   });
 

@@ -5,7 +5,7 @@ import { framablePage } from '../../app_headers';
 import { escapeHtml } from '../../data/agreement_docs';
 import { badFieldStatus, fail, ok } from '../../envelope';
 import { userList, webPage } from '../pages/web_page_kit';
-import { newMessageForm, newMessagePage } from '../pages/own_web_pages';
+import { cooperationPagePrefix, newMessageForm, newMessagePage } from '../pages/own_web_pages';
 import { sameSecret } from '../shared/same_secret';
 import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
 
@@ -98,6 +98,31 @@ export function registerCompanyMessages(context: ServiceContext): void {
               .execute()
           : [];
       return ok({ rows: threads.map((t) => ({ title: t.type === '2' ? '企业回复' : '我的留言', text: t.msg, meta: t.create_time })) });
+    }),
+  );
+
+  // The rows of the 合作留言 page the mine tab opens: each opens its thread, as the native list's rows
+  // do; a thread without a page of its own opens its company's.
+  context.app.post(
+    `${cooperationPagePrefix}/messageList`,
+    signedIn(context, async (user, request) => {
+      const threads = await db
+        .selectFrom('company_message as m')
+        .innerJoin('company as c', 'c.id', 'm.company_id')
+        .select(['m.id', 'm.company_id', 'c.short_name', 'm.msg', 'm.create_time', 'm.type', 'm.has_page'])
+        .where('m.user_id', '=', user.id)
+        .orderBy('m.create_time', 'desc')
+        .limit(50)
+        .execute();
+      const origin = requestOrigin(request);
+      return ok({
+        rows: threads.map((t) => ({
+          title: t.short_name,
+          text: t.msg,
+          meta: `${t.type === '2' ? '企业回复' : '我的留言'} · ${t.create_time}`,
+          link: `${origin}${companyMessagePagePath}?${t.has_page === 1 ? `thread=${t.id}&key=${threadKey(t.id)}` : `product_id=${t.company_id}`}`,
+        })),
+      });
     }),
   );
 

@@ -29,22 +29,27 @@ export type ThreadSource = (db: QueryCreator<WorldDb>) => Expression<ThreadRow>;
 // Two-level comments as the app's comment rows read them: a top-level comment carries its
 // replies under "child"; each author shows under the identity they commented with.
 
-/** Post comments; their identities, answered users, companies and attachments are in the extra row. */
+/**
+ * Post comments; their identities, answered users, companies and attachments are in the extra row. A
+ * reply that names no answered user answers the author of its comment, under the identity they used.
+ */
 export const postComments: ThreadSource = (db) =>
   db
     .selectFrom('comment')
     .leftJoin('comment_extra as extra', 'extra.comment_id', 'comment.id')
-    .select([
+    .leftJoin('comment as parent', 'parent.id', 'comment.parent_id')
+    .leftJoin('comment_extra as parent_extra', 'parent_extra.comment_id', 'parent.id')
+    .select((eb) => [
       'comment.id',
       'comment.post_id as owner_id',
       'comment.parent_id',
       'comment.user_id',
-      'extra.reply_user_id',
+      eb.fn.coalesce('extra.reply_user_id', 'parent.user_id').as('reply_user_id'),
       'comment.msg',
       'comment.image',
       'comment.created_at',
       'extra.is_used',
-      'extra.reply_is_used',
+      eb.fn.coalesce('extra.reply_is_used', 'parent_extra.is_used').as('reply_is_used'),
       'extra.company_ids',
       'extra.attachment',
       'extra.attachment_name',

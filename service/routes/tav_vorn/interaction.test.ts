@@ -27,6 +27,16 @@ interface CommentRow {
 }
 
 describe('post comments', () => {
+  it('names whom every seeded reply answers: the named user, else the author of its comment', async () => {
+    const replies: { answered: string }[] = [];
+    for (let ticket = 1; ticket <= 40; ticket += 1) {
+      const { list } = (await post('/tav/v1/Comment/getCommentListLv_apiv223', { ticket, type: '3', num: 100 })).data as { list: CommentRow[] };
+      for (const top of list) for (const child of top.child ?? []) replies.push({ answered: child.reply_user_name ?? '' });
+    }
+    expect(replies.length).toBeGreaterThan(5);
+    expect(replies.filter(({ answered }) => answered === '')).toEqual([]);
+  });
+
   it('adds a comment and a reply by the acting user, lists the comment first and counts both', async () => {
     const token = await signedIn(4);
     const user = service.context.world.seed.users[4];

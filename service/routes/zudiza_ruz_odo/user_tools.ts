@@ -1,6 +1,7 @@
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { detailAddress } from '../../data/company_pages';
+import { dateTimeText } from '../../world/generator';
 import { mediaUrl, pageOf, pagingShape, pageReply, readForm, signedIn, fields } from '../route_kit';
 import { containsAny, searchShape } from '../search_kit';
 import { reportDocument, reportUrl } from './research_reports';
@@ -212,7 +213,7 @@ export function registerUserTools(context: ServiceContext): void {
         if (add) {
           await db
             .insertInto('album_product')
-            .values({ album_id: album.id, company_id: company.id, created_at: new Date().toISOString().replace('T', ' ').slice(0, 19) })
+            .values({ album_id: album.id, company_id: company.id, created_at: dateTimeText(Date.now()) })
             .onConflict((conflict) => conflict.doNothing())
             .execute();
         } else {

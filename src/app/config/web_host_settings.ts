@@ -40,7 +40,8 @@ export const webHostSettings = {
   updateCheckDocumentUrl: () => `${deploySettings.objectStorageUrl()}fenk_app/check_update/checkAppUpdate.json`,
   /**
    * The host names the network diagnosis checks: VITE_DIAGNOSIS_HOSTS (comma-separated) when set,
-   * else the service's API, object-storage and web hosts, and the reference host when one is set.
+   * else the service's API, object-storage and web hosts, and the reference host when one is set; a
+   * name the deployment gives several of them is checked once.
    */
   diagnosisHosts: (): string[] => {
     const listed = (settingEnv('VITE_DIAGNOSIS_HOSTS') ?? '')
@@ -57,7 +58,7 @@ export const webHostSettings = {
       host('VITE_DETAIL_H5_HOST'),
       host('VITE_DAILY_H5_HOST'),
     ];
-    return [...urls.map(hostnameOf), ...(reference ? [reference] : [])].filter((name) => name !== '');
+    return [...new Set([...urls.map(hostnameOf), ...(reference ? [reference] : [])])].filter((name) => name !== '');
   },
   /** The origin of the offline-packaged pages, where their worker and bootstrap page live. */
   offlineWebOrigin: () => settingOr('VITE_OFFLINE_WEB_ORIGIN', webHostSettings.mainH5Host()).replace(/\/+$/, ''),

@@ -92,7 +92,7 @@ describe('picture and video bodies', () => {
       file_origin: 3,
     });
     const forwarded = await ImOutgoing.imageForward(body);
-    expect([forwarded.msg, forwarded.uniq_id, forwarded.room_id, forwarded.custom_id?.length]).toEqual([body, 'im_me', null, 32]);
+    expect([forwarded.msg, forwarded.url, forwarded.uniq_id, forwarded.room_id, forwarded.custom_id?.length]).toEqual([body, 'u', 'im_me', null, 32]);
   });
 });
 

@@ -20,6 +20,7 @@ export { ImBasePageOpeners } from './page/im_base_page_openers';
 export { preloadChatPage, registerImBasePageOpeners } from './page/im_base_page_route';
 export { useOlderRowsAnchor } from './page/im_list_anchor';
 export { sendFromOutside } from './page/im_outside_send';
+export type { SendOutcome } from './send/im_send_path';
 export { type GroupMemberBean, HelperSetting, IMRoomInfoBean } from './page/im_room_info_bean';
 export { ImOutgoing, shareMessageOf, stampOutgoing } from './send/im_outgoing';
 export { registerImPreviewVideoOpener } from './video/im_preview_video_route';

@@ -70,6 +70,12 @@ export class CooperationSingleton {
     return this.info.get();
   }
 
+  /** The service's status, then the application by it: on return to the foreground and when the service's notice says either changed. */
+  async refresh(): Promise<void> {
+    await this.getCooperationNetworkStatus({ refresh: true });
+    await this.getInfo({ refresh: true });
+  }
+
   /**
    * Runs `action` for the users the network lets act; everyone else gets the removal notice, the
    * join or the update dialog, or a toast. Done when the dialog it opened has closed.

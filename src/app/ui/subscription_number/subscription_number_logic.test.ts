@@ -3,10 +3,10 @@ import { Clock } from '@common_lib/utils/clock/clock';
 import { FocusCaItemBean } from './subscription_number_beans';
 import { SubscriptionNumberLogic } from './subscription_number_logic';
 
-// Local time is Shanghai's; the texts in the table are read there.
+// The texts in the table are read on China's clock, also on a device far from it.
 const zone = process.env.TZ;
 beforeAll(() => {
-  process.env.TZ = 'Asia/Shanghai';
+  process.env.TZ = 'America/Los_Angeles';
 });
 afterAll(() => {
   process.env.TZ = zone;

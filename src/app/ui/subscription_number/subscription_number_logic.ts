@@ -5,6 +5,7 @@ import { CommonSocketManager } from 'kiv_socket';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Clock } from '@common_lib/utils/clock/clock';
+import { onServiceClock } from '@common_lib/utils/clock/service_clock';
 import { CommonThrottle } from '@common_lib/utils/debounce/common_debounce';
 import { ImTime } from '@app/im';
 import { QzApi } from '@app/net/api/qz_api';
@@ -95,11 +96,11 @@ export class SubscriptionNumberLogic implements ControllerLifecycle {
     return millis === 0 ? '' : SubscriptionNumberLogic.getTime(new Date(millis));
   }
 
-  /** Calendar fields against the app's clock, in local time; "刚刚" within two minutes or later today. */
-  static getTime(t: Date): string {
+  /** Calendar fields against the app's clock, on China's clock wherever the device is; "刚刚" within two minutes or later today. */
+  static getTime(instant: Date): string {
     try {
-      if (Number.isNaN(t.getTime())) throw new Error('invalid time');
-      const now = Clock.now();
+      if (Number.isNaN(instant.getTime())) throw new Error('invalid time');
+      const [t, now] = [onServiceClock(instant), onServiceClock(Clock.now())];
       const md = `${two(t.getMonth() + 1)}.${two(t.getDate())}`;
       if (now.getFullYear() - t.getFullYear() > 0) return `${t.getFullYear()}.${md}`;
       if (now.getMonth() - t.getMonth() > 0) return md;

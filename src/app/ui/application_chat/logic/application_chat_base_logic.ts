@@ -5,6 +5,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { OssUploadLogic, type UploadOptions } from '@common_lib/utils/common_logic/oss_upload_logic';
 import { OssType, OssUploadBean } from '@common_lib/utils/common_logic/oss_upload_bean';
 import { Clock } from '@common_lib/utils/clock/clock';
+import { onServiceClock } from '@common_lib/utils/clock/service_clock';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ApplicationChatDao, ApplicationMsgStatus, type ApplicationMessageTableData, type ApplicationTableData } from '@app/fenk_db';
@@ -259,7 +260,7 @@ export abstract class ApplicationChatBaseLogic implements ControllerLifecycle {
     const request = this.newRow(true, 'html', msg);
     await ApplicationChatService.insertToDb(request);
     runInAction(() => this.insertAtNewest(new ApplicationChatMessageHtmlBean(request, this.myIcon)));
-    const now = Clock.now();
+    const now = onServiceClock(Clock.now());
     const record = this.newRow(false, 'voice_record', msg, { title: `${now.getMonth() + 1}月${now.getDate()}日录音纪要` });
     await ApplicationChatService.insertToDb(record);
     runInAction(() => this.insertAtNewest(ApplicationChatMessageVoiceRecordBean.send(record, this.toolAvatar)));

@@ -1,16 +1,16 @@
 import { Get } from 'kiv_router';
 import { type ImMessageBean, type ImSendCmd, ImSendQueue } from '@app/im';
-import { realSendMessage } from '@app/ui/common_im/send/im_send_path';
+import { realSendMessage, type SendOutcome } from '@app/ui/common_im/send/im_send_path';
 import { ImBaseLogic } from './im_base_logic';
 
 /**
  * A message made away from its room's page (a forward, a share, a card for a friend) takes the way
  * a typed one does: its echo in the room when that page is open, then the send path and its queue.
- * A friend without a room is addressed by IM id. True when its frame went out now.
+ * A friend without a room is addressed by IM id.
  */
-export function sendFromOutside(message: ImMessageBean, cmd: ImSendCmd, toUniqId = ''): Promise<boolean> {
+export async function sendFromOutside(message: ImMessageBean, cmd: ImSendCmd, toUniqId = ''): Promise<SendOutcome> {
   const roomId = message.room_id ?? '';
-  if (roomId === '') return Get.find(ImSendQueue).send(message, cmd, toUniqId);
+  if (roomId === '') return (await Get.find(ImSendQueue).send(message, cmd, toUniqId)) ? 'written' : 'waiting';
   ImBaseLogic.liveFor(roomId)?.history.insertSingleNewMessageAndRefreshUi(message);
   return realSendMessage(message, cmd);
 }

@@ -133,6 +133,8 @@ export const ImOutgoing = {
   async imageForward(msg: string): Promise<ImMessageImageBean> {
     const message = await stampOutgoing(new ImMessageImageBean());
     message.msg = msg;
+    // Its address goes with it: a picture without one has nothing to send.
+    message.parseJsonStr(msg);
     return message;
   },
 

@@ -265,7 +265,7 @@ describe('a picture whose upload is under way', () => {
   it('finished in the same session, goes out once, its row cached at the start no longer held', async () => {
     const { finish, cachedAtStart } = await uploadHeld('held2');
     expect(cachedAtStart).toEqual(['held2:/app_cache/incoming/h/b.jpg']);
-    expect(await finish('https://oss.test/u/6')).toBe(true);
+    expect(await finish('https://oss.test/u/6')).toBe('written');
     const rows = await rowsOf('held2');
     expect([frames, rows.map((row) => [row.status, row.sendHold, (row as ImMessageImageBean).url])]).toEqual([
       ['held2'],

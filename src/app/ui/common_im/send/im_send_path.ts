@@ -131,20 +131,23 @@ const uploads: Record<ImUpload, UploadStep> = {
   },
 };
 
+/** What became of a message: its frame went out now, it waits in the outbox for the line, or it cannot go (the user was told why). */
+export type SendOutcome = 'written' | 'waiting' | 'failed';
+
 /**
  * One outgoing message: its upload when it has one, then the send queue, which caches it, writes
  * its frame and waits for the server's copy. A message that uploads is cached before its upload
- * starts. Never fails: errors are logged, a failed upload marks the message failed with its toast
- * and keeps it, cached, for the user's retry. True when its frame went out now.
+ * starts. Never throws: errors are logged, a failed upload marks the message failed with its toast
+ * and keeps it, cached, for the user's retry.
  */
-export async function realSendMessage(bean: ImMessageBean, cmd: ImSendCmd = 'send', deps: ImSendPathDeps = imSendPathDeps): Promise<boolean> {
+export async function realSendMessage(bean: ImMessageBean, cmd: ImSendCmd = 'send', deps: ImSendPathDeps = imSendPathDeps): Promise<SendOutcome> {
   try {
     const row = imKindTable[bean.messageType].send;
     // A kind the app never writes has no frame to wait for.
-    if (ExNullString.empty(bean.room_id) || row === null) return false;
+    if (ExNullString.empty(bean.room_id) || row === null) return 'failed';
     const step = row.upload === null ? null : uploads[row.upload];
     const need = step === null ? 'ready' : step.need(bean);
-    if (need === 'unsent') return false;
+    if (need === 'unsent') return 'failed';
     if (step !== null && need === 'upload') {
       await deps.queue.markUploading(bean, cmd);
       // An upload that threw (its signature never came) failed as much as one refused.
@@ -155,12 +158,12 @@ export async function realSendMessage(bean: ImMessageBean, cmd: ImSendCmd = 'sen
       if (!uploaded) {
         deps.toast(step.failureToast);
         await deps.queue.markFailed(bean, cmd);
-        return false;
+        return 'failed';
       }
     }
-    return await deps.queue.send(bean, cmd);
+    return (await deps.queue.send(bean, cmd)) ? 'written' : 'waiting';
   } catch (error) {
     Log.log(`发送消息失败：${String(error)}`);
-    return false;
+    return 'failed';
   }
 }

@@ -2,31 +2,67 @@ import { readFileSync } from 'node:fs';
 import { init } from '@embedpdf/pdfium';
 import { describe, expect, it } from 'vitest';
 import { worldPlanPdf } from '@service/world/topics/media_files';
-import { PdfEngineCore } from './pdf_engine_core';
-import { fallbackFaceFor, installFallbackFonts, type FallbackFace } from './pdf_fallback_fonts';
+import { PdfEngineCore, type PdfDocumentInfo } from './pdf_engine_core';
+import { PdfEngineRunner, type PdfFontSource } from './pdf_engine_runner';
+import { fallbackFaceFor, installFallbackFonts, type FallbackFace, type FallbackFontLoader } from './pdf_fallback_fonts';
 
 const fontFiles: Record<FallbackFace, string> = {
   serif: 'node_modules/@expo-google-fonts/noto-serif-sc/400Regular/NotoSerifSC_400Regular.ttf',
   sans: 'node_modules/@embedpdf/fonts-sc/fonts/NotoSansHans-Regular.otf',
 };
 
-/** Dark pixels in the band of the plan's first-page title (the top 7 to 12 %), and the faces the engine asked for. */
-async function titleInk(withFonts: boolean): Promise<{ ink: number; asked: FallbackFace[] }> {
+async function engineWith(loader: FallbackFontLoader | null): Promise<PdfEngineCore> {
   const m = await init({ wasmBinary: readFileSync('node_modules/@embedpdf/pdfium/dist/pdfium.wasm').buffer });
   m.PDFiumExt_Init();
-  const asked: FallbackFace[] = [];
-  if (withFonts)
-    installFallbackFonts(m, (face) => {
+  if (loader) installFallbackFonts(m, loader);
+  return new PdfEngineCore(m);
+}
+
+/** Faces as the app's worker has them: asked for, then here only after `arrived`. */
+function lateFonts(asked: FallbackFace[]): PdfFontSource {
+  const here = new Map<FallbackFace, Uint8Array>();
+  const wanted = new Set<FallbackFace>();
+  return {
+    get: (face) => {
       asked.push(face);
-      return new Uint8Array(readFileSync(fontFiles[face]));
-    });
-  const core = new PdfEngineCore(m);
-  const { pages } = core.open(worldPlanPdf);
-  const { pixels, width, height } = core.render({ page: 0, width: pages[0].width, height: pages[0].height });
-  let ink = 0;
-  for (let y = Math.floor(height * 0.07); y < height * 0.12; y += 1) for (let x = 0; x < width; x += 1) if (pixels[(y * width + x) * 4] < 128) ink += 1;
-  core.close();
-  return { ink, asked: [...new Set(asked)] };
+      if (!here.has(face)) wanted.add(face);
+      return here.get(face) ?? null;
+    },
+    async arrived() {
+      const faces = [...wanted];
+      wanted.clear();
+      await Promise.resolve();
+      for (const face of faces) here.set(face, new Uint8Array(readFileSync(fontFiles[face])));
+      return faces.length > 0;
+    },
+  };
+}
+
+type Drawing = { pixels: Uint8ClampedArray; width: number; height: number };
+
+const isChinese = (ch: string) => /[\u4e00-\u9fff]/.test(ch);
+
+/** Every Chinese character of the page's text, by line, with the dark pixels in its box of the drawing. */
+function inkOfCharacters(core: PdfEngineCore, page: number, drawing: Drawing): { line: string; ch: string; ink: number }[] {
+  const text = core.textOf(page, 0, core.charCount(page));
+  const found: { line: string; ch: string; ink: number }[] = [];
+  let line = '';
+  [...text].forEach((ch, index) => {
+    if (ch === '\r' || ch === '\n') return void (line = '');
+    if (line === '') line = text.slice(index).split(/\r?\n/)[0];
+    if (!isChinese(ch) || ch.trim() === '') return;
+    const [box] = core.rects(page, index, 1);
+    let ink = 0;
+    for (let y = Math.floor(box.y); y < box.y + box.height; y += 1)
+      for (let x = Math.floor(box.x); x < box.x + box.width; x += 1) if (drawing.pixels[(y * drawing.width + x) * 4] < 128) ink += 1;
+    found.push({ line, ch, ink });
+  });
+  return found;
+}
+
+/** The plan's Chinese characters, page by page, and whether each has ink in its box. */
+function characters(core: PdfEngineCore, info: PdfDocumentInfo, drawings: Drawing[]) {
+  return info.pages.map((_, page) => inkOfCharacters(core, page, drawings[page]));
 }
 
 describe('fallback fonts of the PDF engine', () => {
@@ -44,11 +80,37 @@ describe('fallback fonts of the PDF engine', () => {
     expect(fallbackFaceFor(charset, pitch, name)).toBe(face);
   });
 
-  it('draws the plan’s non-embedded Song text with the serif face, which it alone asks for', async () => {
-    const without = await titleInk(false);
-    const withFonts = await titleInk(true);
-    expect(without.ink).toBe(0);
-    expect(withFonts.ink).toBeGreaterThan(100);
-    expect(withFonts.asked).toEqual(['serif']);
+  it('draws the plan’s non-embedded Song text, every character of every page, with the serif face, which it alone asks for', async () => {
+    const asked: FallbackFace[] = [];
+    const read = async (loader: FallbackFontLoader | null) => {
+      const core = await engineWith(loader);
+      const info = core.open(worldPlanPdf);
+      const drawings = info.pages.map((size, page) => core.render({ page, ...size }));
+      return characters(core, info, drawings);
+    };
+    const without = await read(null);
+    const withFonts = await read((face) => (asked.push(face), new Uint8Array(readFileSync(fontFiles[face]))));
+    expect(without.map((page) => page.length > 10)).toEqual([true, true, true]);
+    expect(without.flat().filter(({ ink }) => ink > 0)).toEqual([]);
+    expect(withFonts.flat().filter(({ ink }) => ink === 0)).toEqual([]);
+    expect([...new Set(asked)]).toEqual(['serif']);
+  });
+
+  it('draws every page’s Chinese text when the viewer asks for all pages before the face came', async () => {
+    const asked: FallbackFace[] = [];
+    const fonts = lateFonts(asked);
+    let core: PdfEngineCore | null = null;
+    const runner = new PdfEngineRunner(async () => (core = await engineWith(fonts.get)), fonts);
+    const bytes = worldPlanPdf.slice().buffer;
+    const [info] = (await runner.handle({ id: 1, op: 'open', bytes })) as [PdfDocumentInfo, Transferable[]];
+    const drawings = await Promise.all(info.pages.map((size, page) => runner.handle({ id: 2 + page, op: 'render', render: { page, ...size } })));
+    const read = characters(
+      core!,
+      info,
+      drawings.map(([image]) => image as Drawing),
+    );
+    expect(read.map((page) => page.length > 10)).toEqual([true, true, true]);
+    expect(read.flat().filter(({ ink }) => ink === 0)).toEqual([]);
+    expect([...new Set(asked)]).toEqual(['serif']);
   });
 });

@@ -14,8 +14,11 @@ import { netAppInfo } from '@app/net/net_app_info';
 import { SocketManager, imSocketQuery, pushSocketQuery, setPushActions } from '@app/socket';
 import { UeLogService, UpdateAppLogic } from '@app/service';
 import { ConversationLogic } from '@app/ui/main/conversation/conversation_logic';
+import { CooperationSingleton } from '@app/ui/cooperation_network';
 import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
 import { MineWorkCardInfoLogic, registerOwnWorkCard } from '@app/ui/work_card';
+
+const cooperationNoticeSender = 'COOPERATE_HELPER';
 
 /** What the IM side tells the frame: its counters, and whether it has closed. */
 export interface FenkMainImFrame {
@@ -71,7 +74,11 @@ export class FenkMainIm {
     // The frame shows the banner and the address-book badge, and reloads its lists after a reconnect.
     im.subscribe({
       frame: refreshTabBadge,
-      chatMessage: (body) => ImNotificationInOtherPage.show(body),
+      chatMessage: (body) => {
+        ImNotificationInOtherPage.show(body);
+        // The cooperation helper tells of a review's end: the gate reads the service's state again.
+        if (body.uniq_id === cooperationNoticeSender) void Get.find(CooperationSingleton).refresh();
+      },
       reconnected: () => {
         this.loadRooms();
         this.conversationLogic.reloadAll();

@@ -151,9 +151,7 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
   onResumed(at: Date): void {
     if (Sp.getValue(SpConst.tokenForCheckLoginStatus, '') !== '') {
       void FenkMineLogic.refreshUserInfo();
-      const gate = Get.find(CooperationSingleton);
-      void gate.getCooperationNetworkStatus({ refresh: true });
-      void gate.getInfo({ refresh: true });
+      void Get.find(CooperationSingleton).refresh();
     }
     this.refreshMainTabAfterResume(shouldRefreshMainTabAfterResume(this.pausedAt, at));
     this.pausedAt = null;

@@ -33,13 +33,12 @@ export async function workCardMessage(fields: JsonMap): Promise<ImMessageCardBea
 
 /** An image message of a picture already uploaded ({"img": {url, width, height}}). */
 export async function imageMessageOf(upload: JsonMap): Promise<ImMessageImageBean> {
-  const img = ExMap.getMapNotNull(upload, 'img');
+  const given = ExMap.getMapNotNull(upload, 'img');
+  const img = { url: ExMap.getStringNotNull(given, 'url'), width: ExMap.getIntNotNull(given, 'width'), height: ExMap.getIntNotNull(given, 'height') };
   const message = await stampOutgoing(new ImMessageImageBean());
-  message.msg = JSON.stringify({
-    url: ExMap.getStringNotNull(img, 'url'),
-    width: ExMap.getIntNotNull(img, 'width'),
-    height: ExMap.getIntNotNull(img, 'height'),
-  });
+  // The body a chat picture has, read back into the fields the send path takes its address from.
+  message.msg = JSON.stringify({ img, small_img: img });
+  message.parseJsonStr(message.msg);
   return message;
 }
 

@@ -21,7 +21,7 @@ function wire(refused: readonly string[] = [], line = { down: false }) {
   const senders = { send: new VornSocketSenderManager(() => transport), user_send: new VornSocketSenderManagerFor3RozOd(() => transport) };
   let next = 0;
   const deps: ShareSendDeps = {
-    send: (message, cmd, toUniqId) => Promise.resolve(senders[cmd].send(message, toUniqId)),
+    send: (message, cmd, toUniqId) => Promise.resolve(senders[cmd].send(message, toUniqId) ? 'written' : 'waiting'),
     expect: (customId) => Promise.resolve(refused.includes(customId) ? 'refused' : 'accepted'),
     newId: () => Promise.resolve(`id${(next += 1)}`),
     html: (text, roomId) => {
@@ -100,6 +100,20 @@ describe('sending a share into chats', () => {
     refusedIds.length = 0;
     expect(await sendToTargets(item, rooms('r1', 'r2', 'r3'), '看看', deps)).toEqual({ refused: [], waiting: [] });
     expect(frames.map((f) => f.body.custom_id)).toEqual(['id2', 'id5']);
+  });
+
+  it('names a chat whose item cannot go as failed, not waiting, sends it no note, and still sends to the others', async () => {
+    const { frames, deps } = wire();
+    const regular = deps.send.bind(deps);
+    deps.send = (message, cmd, toUniqId) => (message.room_id === 'r2' ? Promise.resolve('failed') : regular(message, cmd, toUniqId));
+    const result = await sendToTargets(new ForwardCardBean(card()), rooms('r1', 'r2', 'r3'), '看看', deps);
+    expect(result).toEqual({ refused: rooms('r2'), waiting: [] });
+    expect(frames.map((f) => [f.body.room_id, f.body.msg_type])).toEqual([
+      ['r1', 'card'],
+      ['r1', 'html_new'],
+      ['r3', 'card'],
+      ['r3', 'html_new'],
+    ]);
   });
 
   it('reports chats whose frames the line did not take as waiting, and a second tap meanwhile sends nothing more', async () => {

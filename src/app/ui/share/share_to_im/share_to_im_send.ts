@@ -1,12 +1,12 @@
 import { ExNullString } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { type FrameOutcome, type ImMessageBean, type ImMessageHtmlBean, type ImSendCmd, ImFrameOutcomes, ImMessageStatus, ImUtils } from '@app/im';
-import { ImOutgoing, sendFromOutside } from '@app/ui/common_im';
+import { ImOutgoing, sendFromOutside, type SendOutcome } from '@app/ui/common_im';
 import { Get } from 'kiv_router';
 
 export interface ShareSendDeps {
-  /** Hands one message to its chat's way out (echo, cache, queue); true when its frame went out now. */
-  send(message: ImMessageBean, cmd: ImSendCmd, toUniqId: string): Promise<boolean>;
+  /** Hands one message to its chat's way out (echo, cache, queue). */
+  send(message: ImMessageBean, cmd: ImSendCmd, toUniqId: string): Promise<SendOutcome>;
   /** What the service says of the client message id; asked before the frame goes. */
   expect(customId: string): Promise<FrameOutcome>;
   newId(): Promise<string>;
@@ -90,9 +90,14 @@ export async function sendToTargets(wire: ShareWire, targets: readonly ShareTarg
         const customId = message.custom_id ?? '';
         if (held.taken.has(customId)) continue;
         const answer = deps.expect(customId);
-        const written = await deps.send(message, wire.cmd, target.toUniqId);
+        const sent = await deps.send(message, wire.cmd, target.toUniqId);
+        // It cannot go (nothing to send, its upload failed): the chat failed, whatever the line does.
+        if (sent === 'failed') {
+          refusedNow.add(target);
+          break;
+        }
         const outcome = async (): Promise<FrameOutcome | 'waiting'> => {
-          if (!written) return 'waiting';
+          if (sent === 'waiting') return 'waiting';
           const said = await answer;
           if (said === 'accepted') held.taken.add(customId);
           return said;

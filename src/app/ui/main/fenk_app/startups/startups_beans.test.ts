@@ -19,6 +19,9 @@ describe('start-ups grouped by join date', () => {
     ['next spring', 'next sprin'],
     ['abc', 'abc'],
     ['2024-05-08T10:00:00', '2024-05-08'],
+    // The day on China's clock, wherever the device is.
+    ['2024-05-07T20:00:00Z', '2024-05-08'],
+    ['2024-05-08T06:00:00+08:00', '2024-05-08'],
   ])('a join time of %j falls into the group %j', (text, group) => {
     expect(normalizeDate(text)).toBe(group);
   });

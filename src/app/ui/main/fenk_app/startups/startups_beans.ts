@@ -1,5 +1,6 @@
 import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
 import { Clock } from '@common_lib/utils/clock/clock';
+import { onServiceClock, serviceInstant } from '@common_lib/utils/clock/service_clock';
 
 const mapOf = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});
 const nonEmpty = (map: JsonMap, key: string): string | null => {
@@ -83,24 +84,24 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 const localDate = (d: Date) => `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const isoPattern = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
-/** The local date of an ISO 8601 date(-time); none when the text is no such date. */
+/** The instant of an ISO 8601 date(-time), a time without zone on the service's clock; none when the text is no such date. */
 function parseIsoDate(text: string): Date | null {
   const m = isoPattern.exec(text.trim());
   if (!m) return null;
   const [year, month, day, hour, minute, second] = [m[1], m[2], m[3], m[4] ?? '0', m[5] ?? '0', m[6] ?? '0'].map(Number);
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
   const zone = m[8];
-  if (zone === undefined) return new Date(year, month - 1, day, hour, minute, second);
+  if (zone === undefined) return new Date(serviceInstant(year, month, day, hour, minute, second));
   const offset =
     zone.toUpperCase() === 'Z' ? 0 : (zone.startsWith('-') ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.replace(':', '').slice(3, 5) || '0'));
   return new Date(Date.UTC(year, month - 1, day, hour, minute, second) - offset * 60000);
 }
 
-/** The group key of a join time: its local date, today for none, else its first 10 characters. */
+/** The group key of a join time: its date on China's clock, today for none, else its first 10 characters. */
 export function normalizeDate(text: string | null): string {
-  if (text === null || text === '') return localDate(Clock.now());
+  if (text === null || text === '') return localDate(onServiceClock(Clock.now()));
   const date = parseIsoDate(text);
-  if (date) return localDate(date);
+  if (date) return localDate(onServiceClock(date));
   return text.length < 10 ? text : text.slice(0, 10);
 }
 
