@@ -60,6 +60,7 @@ export class CommunityDetailLogic {
   onClose(): void {
     Get.find(CommonObservable).removeObserver(CommunityEvents.quitGroup, this.onQuitGroup);
     this.posts?.actions.dispose();
+    this.posts?.onClose();
   }
 
   /** The posts of the community, made on first use. */
