@@ -29,7 +29,7 @@ export class Lifetime {
           if (!this.ended) resolve(value);
         },
         (failure: unknown) => {
-          if (!this.ended) reject(failure as Error);
+          if (!this.ended) reject(failure);
         },
       );
     });

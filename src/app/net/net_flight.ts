@@ -9,9 +9,9 @@ const leftReason = 'Request cancelled - its caller left';
 interface Caller {
   flight: Flight;
   readonly options: SendOptions;
-  resolve(body: ReplyBody): void;
-  reject(failure: unknown): void;
-  leave(): void;
+  readonly resolve: (body: ReplyBody) => void;
+  readonly reject: (failure: unknown) => void;
+  readonly leave: () => void;
 }
 
 /**
