@@ -83,7 +83,12 @@ export abstract class CommonPaging<T> extends PagedLoader<T> {
     this.loadDataResult(isFirstPage, items);
   }
 
-  protected override pageFailed(isFirstPage: boolean): void {
+  protected override pageFailed(isFirstPage: boolean, cancelled: boolean): void {
+    // A cancelled load changes nothing, unless nothing is shown yet: then the page offers a retry.
+    if (cancelled && (!isFirstPage || this.pageData.list.length > 0)) {
+      this.refreshSuccess();
+      return;
+    }
     if (isFirstPage) {
       this.refreshFailed();
       this.updateUi(CommonPageData.error<T>());

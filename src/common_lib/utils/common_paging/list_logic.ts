@@ -43,8 +43,8 @@ export class ListLogic<T> extends PullToRefreshLogic<T> {
     if (isRefresh) this.onRefreshFinish?.();
   }
 
-  protected override pageFailed(isFirstPage: boolean): void {
-    super.pageFailed(isFirstPage);
+  protected override pageFailed(isFirstPage: boolean, cancelled: boolean): void {
+    super.pageFailed(isFirstPage, cancelled);
     if (isFirstPage) this.stopLoading();
   }
 

@@ -5,6 +5,7 @@ import { CommonJson } from '@common_lib/utils/json/common_json';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { PullToRefreshController } from './pull_to_refresh_controller';
 import type { SendOptions } from '@common_lib/utils/common_net/common_net_skeleton';
+import { isRequestCancelled } from '@common_lib/utils/common_net/common_net_error';
 import { Get, Lifetime } from 'kiv_router';
 
 interface PageLoad {
@@ -81,7 +82,7 @@ export abstract class PagedLoader<T> extends PullToRefreshController {
   protected abstract pageLoaded(isFirstPage: boolean, items: T[]): void;
 
   /** page is already back where it was before the load; the load may still be retrying, and then draws its answer. */
-  protected abstract pageFailed(isFirstPage: boolean): void;
+  protected abstract pageFailed(isFirstPage: boolean, cancelled: boolean): void;
 
   protected loadNextPage(): Promise<void> {
     const running = this.running;
@@ -103,19 +104,19 @@ export abstract class PagedLoader<T> extends PullToRefreshController {
     const params = isFirstPage ? this.pullDownParam() : this.pullUpParam();
     // The list shows its failure (and 重试) while the request retries in the background; a later
     // answer still draws.
-    const fail = () => {
+    const fail = (cancelled: boolean) => {
       if (load.superseded || load.failShown) return;
       load.failShown = true;
       CommonDialog.hideProgress();
       this.page = load.previous;
-      this.pageFailed(isFirstPage);
+      this.pageFailed(isFirstPage, cancelled);
     };
     let items: T[];
     try {
       const api = this.getApi();
       this.lastApi = api;
       Object.assign(api.data, params);
-      const answer = await this.askPage(api, { signal: this.life.signal, onRetry: fail });
+      const answer = await this.askPage(api, { signal: this.life.signal, onRetry: () => fail(false) });
       if (load.superseded || this.life.ended) return;
       this.answerArrived();
       await this.originJson(answer);
@@ -124,7 +125,8 @@ export abstract class PagedLoader<T> extends PullToRefreshController {
     } catch (error) {
       if (load.superseded || this.life.ended) return;
       Log.log(`loadMoreData ::: e= ${String(error)}`);
-      fail();
+      // Cancelled only by a logout or a new client: a later page then changes nothing.
+      fail(isRequestCancelled(error));
       return;
     }
     if (load.superseded || this.life.ended) return;
