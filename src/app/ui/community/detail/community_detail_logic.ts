@@ -161,7 +161,7 @@ export class CommunityDetailLogic {
   async publish(): Promise<void> {
     let allowed: boolean;
     try {
-      allowed = await VornDialog.progressWhile((signal) => PersonUtils.hasDynamicPublishPermission({ signal }));
+      allowed = await VornDialog.progressWhile((options) => PersonUtils.hasDynamicPublishPermission(options));
     } catch {
       CommonToastUtils.show('获取动态发布权限失败');
       return;
