@@ -61,6 +61,7 @@ slow_files=(
   e2e/tour.e2e.test.ts e2e/tour_data.e2e.test.ts e2e/tour_social.e2e.test.ts
   e2e/login.e2e.test.ts e2e/home_feed.e2e.test.ts e2e/home_search.e2e.test.ts
   e2e/text_chat.e2e.test.ts e2e/group_chat.e2e.test.ts e2e/chat_room.e2e.test.ts
+  e2e/lossy_line.e2e.test.ts
 )
 started=$SECONDS
 step "browser tests at 150 ms each way"

@@ -8,6 +8,7 @@ export type { NavigatorObserver } from './src/navigator_observer';
 export { Get } from './src/get';
 export type { ControllerLifecycle, LazyPutOptions } from './src/get';
 export { ClosableController } from './src/closable_controller';
+export { Lifetime } from './src/lifetime';
 export { useRoute, useRouteLeaving, useController, routeTag } from './src/route_context';
 export { RouteObserver } from './src/route_observer';
 export type { RouteAware } from './src/route_observer';

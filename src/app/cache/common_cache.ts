@@ -21,14 +21,21 @@ export class CommonCache {
   private readonly city = new _ChooseCity();
   private readonly avatar = new _DefaultAvatar();
   private readonly coins = new _InsertCoinOptions();
+  /** The load in flight waits to send again. */
+  private retrying = false;
+  private readonly retryListeners = new Set<() => void>();
 
   private constructor() {}
 
-  /** Loads the constants; a call while a load is in flight returns at once. A failed request rejects. */
-  init(): Promise<void> {
-    if (this.loading) return Promise.resolve();
+  /** Loads the constants; a call while a load is in flight returns at once, unless `takeOver`. A failed request rejects. */
+  init(takeOver = false): Promise<void> {
+    if (this.loading && !takeOver) return Promise.resolve();
+    this.retrying = false;
     const load = this.load().finally(() => {
-      this.loading = null;
+      if (this.loading === load) {
+        this.loading = null;
+        this.retrying = false;
+      }
     });
     this.loading = load;
     return load;
@@ -39,17 +46,27 @@ export class CommonCache {
     return this.loading ?? this.init();
   }
 
-  /** The province and city wheel; loads the lists first when they are empty (a failed load rejects and shows no wheel). */
+  /**
+   * The province and city wheel; loads the lists first when they are empty. A load that fails, or
+   * has to retry, rejects at once and shows no wheel (the load goes on for the cache); after the
+   * overlay was dismissed or the screen closed nothing opens.
+   */
   async chooseCity(onChoose: (province: string, city: string) => void, { title = '常驻城市' }: { title?: string } = {}): Promise<void> {
-    if (this.city.provinces.length === 0) {
-      VornDialog.showProgress();
-      try {
-        await this.refreshData();
-      } finally {
-        VornDialog.hideProgress();
-      }
-    }
+    if (this.city.provinces.length === 0) await VornDialog.progressWhile(() => this.loadUntilRetry());
     VornDialog.showWheelTwo(this.city.provinces, this.city.cities, onChoose, title);
+  }
+
+  /**
+   * Joins the load in flight unless it waits to retry: then a load of its own takes over at once.
+   * Rejects when its load has to retry.
+   */
+  private loadUntilRetry(): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      const retrying = () => reject(new Error('the constants are retrying'));
+      this.retryListeners.add(retrying);
+      const load = this.loading && !this.retrying ? this.loading : this.init(true);
+      load.then(resolve, reject).finally(() => this.retryListeners.delete(retrying));
+    });
   }
 
   get randomSceneryAvatar(): string {
@@ -75,7 +92,11 @@ export class CommonCache {
   }
 
   private async load(): Promise<void> {
-    const data = await Get.find(CommonNet).post(QzApi.constants());
+    const onRetry = () => {
+      this.retrying = true;
+      for (const listener of [...this.retryListeners]) listener();
+    };
+    const data = await Get.find(CommonNet).post(QzApi.constants(), { onRetry });
     // Anything but a map leaves the lists as they were.
     if (!isJsonMap(data)) return;
     this.lastReply = data;

@@ -9,6 +9,7 @@ import {
   type BottomActionSheetConfig,
   type DialogOptions,
 } from 'kiv_ui_kit';
+import { progressWhile } from './progress_action';
 
 export const kTipsTitle = '温馨提示';
 export const kCancel = '取消';
@@ -121,6 +122,7 @@ export function _showOnlyTips(title: string, message: string, button: string, { 
 export const baseDialogs = {
   showProgress,
   hideProgress,
+  progressWhile,
   showCenter,
   showBottom,
   closeDialog,

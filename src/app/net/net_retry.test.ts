@@ -1,9 +1,8 @@
 import { createServer } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import axios from 'axios';
 import { setDeveloperLogSink } from 'kiv_dio_interceptor';
 import { CommonNetError } from '@common_lib/utils/common_net/common_net_error';
-import { deploySettings } from '@app/config/deploy_settings';
+import type { SendOptions } from '@common_lib/utils/common_net/common_net_skeleton';
 import { TavVornApi } from './api/tav_vorn_api';
 import { retryDelaysSeconds } from './net_retry';
 import { VornNetSkeleton } from './vorn_net_skeleton';
@@ -52,15 +51,33 @@ afterEach(() => {
   setDeveloperLogSink(null);
 });
 
-describe('debounce of identical requests', () => {
-  it('cancels the pending one with "Request debounced - " and the key; the newer completes', async () => {
-    const first = settle(new TavVornApi(path, { a: '1' }).post());
-    const second = settle(new TavVornApi(path, { a: '1' }).post());
-    const [older, newer] = await Promise.all([first, second]);
-    expect(newer.value).toEqual({ a: 1 });
-    expect(axios.isCancel(older.failure)).toBe(true);
-    const message = (older.failure as Error).message;
-    expect(message.startsWith(`Request debounced - ${deploySettings.apiBaseUrl('TavVornApi', 'release')}${path}?a=1&ptype=kiv_android&`)).toBe(true);
+describe('identical requests in flight', () => {
+  const post = (options: SendOptions = {}) => settle(new TavVornApi(path, { a: '1' }).post(options));
+
+  it.each([
+    ['sent side by side', 0, 2],
+    ['the older waiting to retry a 502', 1, 2],
+    ['three, each replacing the one before', 0, 3],
+  ])('hand over, %s: every caller ends with the newest answer', async (_name, failures, callers) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    if (failures > 0) net.service.context.failures.set(path, 502, failures);
+    const runs = [post()];
+    if (failures > 0) await until(() => net.requests().length === 1);
+    for (let i = 1; i < callers; i += 1) runs.push(post());
+    // The clock stands still: the older ones end with the newest answer, not after a retry's wait.
+    expect(await Promise.all(runs)).toEqual(runs.map(() => ({ value: { a: 1 } })));
+    const sent = net.requests().length;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(net.requests()).toHaveLength(sent);
+  });
+
+  it("hand the newer one's failure to the older caller", async () => {
+    const older = post();
+    net.service.context.failures.set(path, 404, 1);
+    const newer = post();
+    const [first, second] = await Promise.all([older, newer]);
+    expect(second.failure).toMatchObject({ response: { status: 404 } });
+    expect(first.failure).toBe(second.failure);
   });
 
   it('sends two posts with different fields', async () => {
@@ -69,37 +86,22 @@ describe('debounce of identical requests', () => {
     expect(net.requests()).toHaveLength(2);
   });
 
-  it('never retries a cancelled request', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    net.service.context.failures.set(path, 502, 1);
-    const first = settle(new TavVornApi(path).post());
-    await until(() => net.requests().length === 1);
-    // The first failed with 502 and waits 1 s to retry; a newer identical request cancels it meanwhile.
-    const second = new TavVornApi(path).post();
-    await until(() => net.requests().length === 2);
-    await second;
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(new VornNetSkeleton().reduceError((await first).failure)).toBe(CommonNetError.cancel);
-    expect(net.requests()).toHaveLength(2);
-  });
-
   it.each([
-    ['a newer identical request', () => new TavVornApi(path).post()],
-    ['a new client', () => net.install()],
-  ])('ends a request waiting to retry as soon as %s cancels it, not when its wait is over', async (_name, cancel) => {
+    ['alone, stops the request and its retries', false],
+    ['beside another caller, leaves the request to that one', true],
+  ])('a caller whose page closes during a retry, %s', async (_name, another) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     net.service.context.failures.set(path, 502, 1);
-    const traces: string[] = [];
-    setDeveloperLogSink((text) => traces.push(text));
-    let ended = false;
-    const first = settle(new TavVornApi(path).post()).finally(() => (ended = true));
-    // The failed attempt is traced just before the retry's wait starts.
-    await until(() => traces.length === 1);
-    await new Promise((resolve) => setImmediate(resolve));
-    await cancel();
-    // The clock stands still: only the cancellation can end it.
-    await until(() => ended);
-    expect(new VornNetSkeleton().reduceError((await first).failure)).toBe(CommonNetError.cancel);
+    const page = new AbortController();
+    const told: string[] = [];
+    const leaving = post({ signal: page.signal, onRetry: () => told.push('leaving') });
+    const staying = another ? post({ onRetry: () => told.push('staying') }) : null;
+    await until(() => told.length === (another ? 2 : 1));
+    page.abort();
+    expect(new VornNetSkeleton().reduceError((await leaving).failure)).toBe(CommonNetError.cancel);
+    await vi.advanceTimersByTimeAsync(60_000);
+    if (staying) expect((await staying).value).toEqual({ a: 1 });
+    else expect(net.requests()).toHaveLength(1);
   });
 });
 

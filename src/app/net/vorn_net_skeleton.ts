@@ -1,17 +1,11 @@
-import axios, {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type CancelToken,
-  type CancelTokenSource,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type CancelToken, type InternalAxiosRequestConfig } from 'axios';
 import { VornInterceptToCurl } from 'kiv_dio_interceptor';
 import { formContentType, jsonContentType, type CommonApi, type NetForm } from '@common_lib/utils/common_net/common_api';
 import { replyBody, type ReplyBody } from '@common_lib/utils/common_net/reply_body';
 import type { CommonDownloadApi, DownloadProgress } from '@common_lib/utils/common_net/common_download_api';
-import { CommonNetError, requestDebouncedReason, type CommonNetErrorKind } from '@common_lib/utils/common_net/common_net_error';
-import type { CommonNetBuilder, CommonNetSkeleton } from '@common_lib/utils/common_net/common_net_skeleton';
+import { CommonNetError, type CommonNetErrorKind } from '@common_lib/utils/common_net/common_net_error';
+import type { CommonNetBuilder, CommonNetSkeleton, SendOptions } from '@common_lib/utils/common_net/common_net_skeleton';
+import { Flight } from './net_flight';
 import { encodeForm, encodeJson, joinUrl, requestKey } from './net_form';
 import { retryDelaysSeconds, shouldRetry, wait } from './net_retry';
 import { netCrashReporter } from './net_crash_report';
@@ -22,6 +16,8 @@ interface VornRequestState {
   idempotent: boolean;
   retries: number;
   keptForStart: boolean;
+  /** Told before each wait for a retry. */
+  retrying: () => void;
 }
 
 declare module 'axios' {
@@ -48,7 +44,7 @@ export class VornNetSkeleton implements CommonNetSkeleton {
   private builder: CommonNetBuilder | undefined;
   private headers: Record<string, string> = {};
   /** One cancellation per request in flight, by request key. */
-  private readonly pending = new Map<string, CancelTokenSource>();
+  private readonly pending = new Map<string, Flight>();
   private readonly curl = new VornInterceptToCurl();
 
   constructor(options: VornNetSkeletonOptions = {}) {
@@ -98,30 +94,41 @@ export class VornNetSkeleton implements CommonNetSkeleton {
     this.client = client;
   }
 
-  async commonPost(api: CommonApi, form: NetForm): Promise<ReplyBody> {
+  /**
+   * An identical request still in flight is replaced: it stops, and its callers settle with this
+   * one's answer, so one request stays on the wire and no caller sees the replacement as a failure.
+   */
+  commonPost(api: CommonApi, form: NetForm, options: SendOptions = {}): Promise<ReplyBody> {
     const client = this.requireClient();
     const baseUrl = this.builder?.isTestEnvironment ? api.getDebugBaseUrl() : api.getBaseUrl();
     const contentType = api.getContentType() || formContentType;
-    const transaction = netCrashReporter().startTransaction(api.path, 'request');
     const key = requestKey(baseUrl, api.path, form);
-    this.pending.get(key)?.cancel(`${requestDebouncedReason}${key}`);
-    const source = axios.CancelToken.source();
-    this.pending.set(key, source);
+    const flight = new Flight();
+    const answer = flight.join(options);
+    this.pending.get(key)?.handOver(flight, key);
+    this.pending.set(key, flight);
+    void this.fly(client, flight, api, joinUrl(baseUrl, api.path), contentType, form).finally(() => {
+      if (this.pending.get(key) === flight) this.pending.delete(key);
+    });
+    return answer;
+  }
+
+  private async fly(client: AxiosInstance, flight: Flight, api: CommonApi, url: string, contentType: string, form: NetForm): Promise<void> {
+    const transaction = netCrashReporter().startTransaction(api.path, 'request');
     try {
       const body = contentType === jsonContentType ? encodeJson(form) : encodeForm(form);
-      const response = await client.post<ArrayBuffer | Uint8Array>(joinUrl(baseUrl, api.path), body, {
+      const response = await client.post<ArrayBuffer | Uint8Array>(url, body, {
         headers: { ...this.headers, 'content-type': contentType },
         params: api.queryParam,
-        cancelToken: source.token,
-        vorn: { form, idempotent: api.idempotent, retries: 0, keptForStart: api.keptForStart === true },
+        cancelToken: flight.source.token,
+        vorn: { form, idempotent: api.idempotent, retries: 0, keptForStart: api.keptForStart === true, retrying: () => flight.retrying() },
       });
       transaction.finish(response.status);
-      return api.formatResponse({ status: response.status, data: replyBody(bufferOf(response.data)) });
+      flight.answer(api.formatResponse({ status: response.status, data: replyBody(bufferOf(response.data)) }));
     } catch (failure) {
       transaction.finish(axios.isAxiosError(failure) ? failure.response?.status : undefined);
-      throw failure;
-    } finally {
-      if (this.pending.get(key) === source) this.pending.delete(key);
+      // Handed over: its callers wait for the newer request.
+      if (!flight.handedOver) flight.fail(failure);
     }
   }
 
@@ -156,7 +163,7 @@ export class VornNetSkeleton implements CommonNetSkeleton {
   }
 
   release(): void {
-    for (const source of this.pending.values()) source.cancel('Request cancelled - client released');
+    for (const flight of this.pending.values()) flight.source.cancel('Request cancelled - client released');
     this.pending.clear();
     this.client = undefined;
   }
@@ -182,6 +189,7 @@ export class VornNetSkeleton implements CommonNetSkeleton {
     if (!config || !state || state.retries >= retryDelaysSeconds.length || !shouldRetry(error as AxiosError, state.idempotent)) {
       throw error;
     }
+    state.retrying();
     await retryWait(retryDelaysSeconds[state.retries] * 1000, config.cancelToken);
     state.retries += 1;
     config.cancelToken?.throwIfRequested();
@@ -189,10 +197,7 @@ export class VornNetSkeleton implements CommonNetSkeleton {
   }
 }
 
-/**
- * The wait before a retry, ended by a cancellation: a cancelled request fails at once, so a caller
- * handed over to the newer identical request still finds it on its way.
- */
+/** The wait before a retry, ended by a cancellation: a cancelled request stops at once. */
 function retryWait(milliseconds: number, token: CancelToken | undefined): Promise<void> {
   if (!token) return wait(milliseconds);
   return new Promise((resolve) => {

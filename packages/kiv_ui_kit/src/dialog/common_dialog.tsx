@@ -115,6 +115,12 @@ export class CommonDialog {
     });
   }
 
+  /** Completes when the progress indicator now open leaves, however it is closed; at once when none is open. */
+  static progressClosed(): Promise<void> {
+    const route = CommonDialog.showOnce.get(tagProgress);
+    return route ? route.popped.then(() => undefined) : Promise.resolve();
+  }
+
   static hideProgress(): void {
     const route = CommonDialog.showOnce.get(tagProgress);
     if (!route) return;

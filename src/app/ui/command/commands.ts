@@ -2,7 +2,7 @@ import { ExNullString, kivParseInt } from 'kiv_extension';
 import { CommonDebounce } from '@common_lib/utils/debounce/common_debounce';
 import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { CommonDialog } from 'kiv_ui_kit';
+import { VornDialog } from '@app/dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { Command } from './command';
 import { CommandManager } from './command_manager';
@@ -29,22 +29,18 @@ export class AttentionCommand extends Command {
     return other instanceof AttentionCommand && other.target.imId === this.target.imId && other.target.isFollow === this.target.isFollow;
   }
 
+  /** The record follows the answer whatever the screen does; the toast only while the screen and its overlay are up. */
   execute(): void {
-    CommonDialog.showProgress(false);
     const { imId, isFollow } = this.target;
-    const request = isFollow ? TavVornApi.cancelAttention(imId) : TavVornApi.attention(imId);
-    request.post().then(
+    const sent = (isFollow ? TavVornApi.cancelAttention(imId) : TavVornApi.attention(imId)).post();
+    sent.then(
       () => {
-        CommonDialog.hideProgress();
         this.target = { imId, isFollow: !isFollow };
         this.done();
       },
-      (failure: unknown) => {
-        CommonDialog.hideProgress();
-        toastServerMessage(failure);
-        this.fail();
-      },
+      () => this.fail(),
     );
+    VornDialog.progressWhile(() => sent).catch(toastServerMessage);
   }
 }
 

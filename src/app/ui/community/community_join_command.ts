@@ -1,6 +1,6 @@
 import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { CommonDialog } from 'kiv_ui_kit';
+import { VornDialog } from '@app/dialog';
 import { QzApi } from '@app/net/api/qz_api';
 import { Command, CommandManager, type CommandNotifier } from '@app/ui/command';
 import type { CommunityItemBean } from './community_beans';
@@ -30,26 +30,25 @@ export class CommunityJoinCommand extends Command {
     return other instanceof CommunityJoinCommand && other.community.cmUuid === this.community.cmUuid && other.direction === this.direction;
   }
 
+  /** The record follows the answer whatever the screen does; the toast only while the screen and its overlay are up. */
   execute(): void {
-    CommonDialog.showProgress(false);
     const uuid = this.community.cmUuid;
-    (this.isQuit ? QzApi.exitCommunity(uuid) : QzApi.joinCommunity(uuid)).post().then(
+    const sent = (this.isQuit ? QzApi.exitCommunity(uuid) : QzApi.joinCommunity(uuid)).post();
+    sent.then(
       () => {
-        CommonDialog.hideProgress();
         if (this.isQuit) Get.find(CommunityStore).setQuit(this.community);
         else Get.find(CommunityStore).setJoined(this.community);
         this.done();
       },
-      (failure: unknown) => {
-        CommonDialog.hideProgress();
-        if (this.isQuit) {
-          CommonToastUtils.show('退出社区失败');
-        } else {
-          const message = serverMessageOr(failure, '');
-          if (message !== '') CommonToastUtils.show(message);
-        }
-        this.fail();
-      },
+      () => this.fail(),
     );
+    VornDialog.progressWhile(() => sent).catch((failure: unknown) => {
+      if (this.isQuit) {
+        CommonToastUtils.show('退出社区失败');
+      } else {
+        const message = serverMessageOr(failure, '');
+        if (message !== '') CommonToastUtils.show(message);
+      }
+    });
   }
 }

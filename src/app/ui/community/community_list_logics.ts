@@ -30,7 +30,8 @@ abstract class CommunityComponentLogic extends ListLogic<CommunityItemBean> {
     Get.find(CommonObservable).addObserver(CommunityEvents.quit, this.onQuit);
   }
 
-  onClose(): void {
+  override onClose(): void {
+    super.onClose();
     Get.find(CommonObservable).removeObserver(CommunityEvents.join, this.onJoin);
     Get.find(CommonObservable).removeObserver(CommunityEvents.quit, this.onQuit);
   }

@@ -5,11 +5,12 @@ import { VornDialog } from '@app/dialog';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { resumeOpen, type PageOpenerTable } from '@app/ui/route/page_openers';
 import { openProjectDetailPage } from './project_detail_route';
+import { Lifetime } from 'kiv_router';
 
 /** The uuid of the company the service finds for a name, or "" for none (or any failure). */
-async function uuidOfName(keyword: string): Promise<string> {
+async function uuidOfName(keyword: string, signal: AbortSignal): Promise<string> {
   try {
-    const reply = await ZudizaRuzOdo.getUuidByKeyword_apiv222(keyword).post();
+    const reply = await ZudizaRuzOdo.getUuidByKeyword_apiv222(keyword).post({ signal });
     if (!isJsonMap(reply)) return '';
     const info = reply.Info;
     const uuid = isJsonMap(info) ? info.uuid : undefined;
@@ -23,10 +24,13 @@ async function uuidOfName(keyword: string): Promise<string> {
 /** Opens the company page of a company name; an empty name does nothing. */
 export async function openWithText(keyword: string | null | undefined): Promise<void> {
   if (keyword === null || keyword === undefined || keyword === '') return;
+  // The lookup stops, and tells nothing, once the screen it was asked from has closed.
+  const screen = Lifetime.ofScreen();
   VornDialog.showProgress();
   const resume = resumeOpen();
-  const uuid = await uuidOfName(keyword);
+  const uuid = await uuidOfName(keyword, screen.signal);
   VornDialog.hideProgress();
+  if (screen.ended) return;
   if (uuid === '') {
     CommonToastUtils.show('未查询到该企业');
     return;

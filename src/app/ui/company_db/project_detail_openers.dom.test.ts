@@ -7,6 +7,7 @@ import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { registerProjectDetailOpeners } from './project_detail_route';
 import { openWithText } from './project_detail_open_with_text';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 
 const net = setUpNetFixture();
 const names = () => kivNavigator().routes.map((route) => route.name);
@@ -41,5 +42,21 @@ describe('company page openers', () => {
     const progress = vi.spyOn(CommonDialog, 'showProgress');
     await openWithText('');
     expect([progress.mock.calls.length, keywordRequests().length, names()]).toEqual([0, 0, ['/FenkMainPage']]);
+  });
+
+  it.each([
+    ['a company found', true],
+    ['nothing found', false],
+  ])('a lookup answered after its page was left (%s) opens nothing and tells nothing', async (_name, found) => {
+    const company = await net.service.context.world.db.selectFrom('company').select(['name']).orderBy('id').executeTakeFirstOrThrow();
+    kivNavigator().push(new Route(createElement(definePage('LinkPage', () => null))));
+    const toast = vi.spyOn(CommonToastUtils, 'show');
+    net.service.context.failures.hold('Product/getUuidByKeyword_apiv222', 100, 1);
+    const opening = openWithText(found ? company.name : '不存在的企业名称');
+    await vi.waitFor(() => expect(keywordRequests()).toHaveLength(1));
+    kivNavigator().maybePop();
+    await opening;
+    await net.service.context.failures.waitOutHold('Product/getUuidByKeyword_apiv222');
+    expect([names(), toast.mock.calls]).toEqual([['/FenkMainPage'], []]);
   });
 });

@@ -137,7 +137,10 @@ export class ProjectDetailLogicV2
     const key = this.getUuid;
     if (key === '') return;
     try {
-      const reply = await TavVornApi.companyBkGetDetailByCompanyUuidV2(key).post();
+      const reply = await TavVornApi.companyBkGetDetailByCompanyUuidV2(key).post({
+        signal: this.life.signal,
+        onRetry: () => this.store({ failure: '获取百科数据失败', loading: false }),
+      });
       if (!isJsonMap(reply)) return;
       const grids = ExMap.getMap(reply, 'grids');
       this.businessAndDevelopment = { business: configItemsOf(grids, 'business'), development: configItemsOf(grids, 'development') };

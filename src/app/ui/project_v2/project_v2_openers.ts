@@ -6,6 +6,7 @@ import { VornDialog } from '@app/dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { afterLoad, pageOpener as page, resumeOpen, type PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
+import { Lifetime } from 'kiv_router';
 
 /** Pushes the page once its module is in, so it never waits behind a suspense boundary. */
 async function open(uuid: string): Promise<void> {
@@ -17,9 +18,9 @@ async function open(uuid: string): Promise<void> {
 }
 
 /** The wiki uuid the service finds for a name, or "" for none or any failure. */
-async function uuidOfText(text: string): Promise<string> {
+async function uuidOfText(text: string, signal: AbortSignal): Promise<string> {
   try {
-    const reply = await TavVornApi.companyBkGetTicketByText(text).post();
+    const reply = await TavVornApi.companyBkGetTicketByText(text).post({ signal });
     const info = isJsonMap(reply) ? reply.Info : undefined;
     const uuid = isJsonMap(info) ? info.uuid : undefined;
     return typeof uuid === 'string' ? uuid : '';
@@ -34,10 +35,13 @@ export const ProjectDetailPageV2 = {
   /** The wiki page of a company named in a text (the selection menu's "打开"). */
   async openWithText(text: string): Promise<void> {
     if (text === '') return;
+    // The lookup stops, and tells nothing, once the screen it was asked from has closed.
+    const screen = Lifetime.ofScreen();
     VornDialog.showProgress();
     const resume = resumeOpen();
-    const uuid = await uuidOfText(text);
+    const uuid = await uuidOfText(text, screen.signal);
     VornDialog.hideProgress();
+    if (screen.ended) return;
     if (uuid === '') {
       CommonToastUtils.show('未查询到该企业');
       return;

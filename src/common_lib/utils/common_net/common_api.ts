@@ -2,6 +2,7 @@ import { CommonNet } from './common_net';
 import { Get } from 'kiv_router';
 import type { NetForm, NetRequest, NetResponse } from './net_request';
 import type { ReplyBody } from './reply_body';
+import type { SendOptions } from './common_net_skeleton';
 
 export type { NetForm, NetResponse } from './net_request';
 
@@ -40,13 +41,13 @@ export abstract class CommonApi implements NetRequest {
   abstract formatResponse(response: NetResponse): ReplyBody;
 
   /** Completes with the unwrapped payload; a failure rejects with the failure itself. */
-  post(): Promise<unknown> {
-    return Get.find(CommonNet).post(this);
+  post(options: SendOptions = {}): Promise<unknown> {
+    return Get.find(CommonNet).post(this, options);
   }
 
   /** Completes with the reply text, or the deciphered payload when the reply carries one; no envelope checks. */
-  postAndReturnOriginJson(): Promise<unknown> {
-    return Get.find(CommonNet).postAndReturnOriginJson(this);
+  postAndReturnOriginJson(options: SendOptions = {}): Promise<unknown> {
+    return Get.find(CommonNet).postAndReturnOriginJson(this, options);
   }
 }
 

@@ -2,10 +2,10 @@ import type { NetRequest } from './net_request';
 import { replyText, type ReplyBody } from './reply_body';
 import type { CommonDownloadApi, DownloadProgress } from './common_download_api';
 import { CommonNetError } from './common_net_error';
-import type { CommonNetBuilder, CommonNetSkeleton } from './common_net_skeleton';
+import type { CommonNetBuilder, CommonNetSkeleton, SendOptions } from './common_net_skeleton';
 import { Get } from 'kiv_router';
 
-export interface PostOptions {
+export interface PostOptions extends SendOptions {
   /** Takes the failure instead of the caller; the call then yields no result. */
   catchError?: (failure: unknown) => void;
 }
@@ -81,14 +81,14 @@ export class CommonNet {
 
   post(api: NetRequest, options: PostOptions = {}): Promise<unknown> {
     return this.doNet(async () => {
-      const body = await this.send(api);
+      const body = await this.send(api, options);
       return this.requireBuilder().reduceJson(body);
     }, options.catchError);
   }
 
-  postAndReturnOriginJson(api: NetRequest): Promise<unknown> {
+  postAndReturnOriginJson(api: NetRequest, options: SendOptions = {}): Promise<unknown> {
     return this.doNet(async () => {
-      const text = replyText(await this.send(api));
+      const text = replyText(await this.send(api, options));
       const map = parseMap(text);
       for (const field of ['encrypt_data', 'data1']) {
         if (field in map) return this.requireBuilder().des3Decode(String(map[field]));
@@ -111,7 +111,7 @@ export class CommonNet {
     await this.skeleton?.refreshHeader();
   }
 
-  private async send(api: NetRequest): Promise<ReplyBody> {
+  private async send(api: NetRequest, options: SendOptions): Promise<ReplyBody> {
     this.wanted();
     await this.ready;
     const auto = this.builder ? await this.builder.initAutoPostParams() : {};
@@ -119,7 +119,7 @@ export class CommonNet {
     // request itself stays as its caller built it (it may be sent again).
     const form = { ...api.data, ...auto };
     // The client installed by now, should an init have come in between.
-    return this.counted(() => this.requireSkeleton().commonPost(api, form));
+    return this.counted(() => this.requireSkeleton().commonPost(api, form, options));
   }
 
   private async doNet<T>(body: () => Promise<T>, catchError?: (failure: unknown) => void): Promise<T | undefined> {

@@ -45,8 +45,8 @@ export class CommonNetDecodeError extends Error {
 }
 
 /**
- * Whether a request failed because it was cancelled before it completed (an identical request
- * followed it, or its client was released).
+ * Whether a request failed because it was cancelled before it completed: its page closed, or its
+ * client was released (a logout or a new set-up). An identical newer request hands its answer over.
  */
 export function isRequestCancelled(failure: unknown): boolean {
   // The HTTP client marks its cancellations so (its own isCancel reads the same mark); reading it
@@ -56,11 +56,6 @@ export function isRequestCancelled(failure: unknown): boolean {
 
 /** The reason a pending request is cancelled with when an identical one replaces it. */
 export const requestDebouncedReason = 'Request debounced - ';
-
-/** A request cancelled because an identical, newer one took its place. */
-export function isRequestDebounced(failure: unknown): boolean {
-  return isRequestCancelled(failure) && String((failure as { message?: unknown }).message).startsWith(requestDebouncedReason);
-}
 
 /** The service's own words of a refused request when it gave any, else `fallback`. */
 export function serverMessageOr(failure: unknown, fallback: string): string {

@@ -19,11 +19,19 @@ export interface CommonNetBuilder {
   showNetError(message: string): void;
 }
 
+/** How one caller waits for a request. */
+export interface SendOptions {
+  /** Aborting it (its page closed) ends this caller's wait with a cancellation; the request stops once nobody waits. */
+  signal?: AbortSignal;
+  /** Told each time a failed attempt is to be sent again; the call itself is still pending. */
+  onRetry?: () => void;
+}
+
 /** The facade's view of an HTTP client. */
 export interface CommonNetSkeleton {
   init(builder: CommonNetBuilder): Promise<void>;
   /** Sends one request with `form` (its fields and the automatic ones) and completes with the reply body. */
-  commonPost(api: NetRequest, form: NetForm): Promise<ReplyBody>;
+  commonPost(api: NetRequest, form: NetForm, options?: SendOptions): Promise<ReplyBody>;
   /**
    * Fetches one file and completes with all of its bytes; a body shorter than the length the server
    * announced, or an abort, fails.

@@ -4,14 +4,17 @@ import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { CommonJson } from '@common_lib/utils/json/common_json';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { PullToRefreshController } from './pull_to_refresh_controller';
-import { isRequestCancelled, isRequestDebounced } from '@common_lib/utils/common_net/common_net_error';
-import { Get } from 'kiv_router';
+import type { SendOptions } from '@common_lib/utils/common_net/common_net_skeleton';
+import { isRequestCancelled } from '@common_lib/utils/common_net/common_net_error';
+import { Get, Lifetime } from 'kiv_router';
 
 interface PageLoad {
   /** The page counter before this load. */
   readonly previous: number;
   /** A refresh replaced this load: its answer is dropped and it changes nothing. */
   superseded: boolean;
+  /** Its failure is shown already (it may still be retrying). */
+  failShown: boolean;
   done: Promise<void>;
 }
 
@@ -27,6 +30,8 @@ export abstract class PagedLoader<T> extends PullToRefreshController {
   /** The request object of the last load. */
   protected lastApi: CommonApi | null = null;
   private running: PageLoad | null = null;
+  /** The page's: its end stops the loads. */
+  protected readonly life = new Lifetime();
 
   /** The page size sent with every request and the size below which there is no more data. */
   get num(): number {
@@ -63,15 +68,20 @@ export abstract class PagedLoader<T> extends PullToRefreshController {
   }
 
   /** The answer to the request of page `page`. */
-  protected askPage(api: CommonApi): Promise<unknown> {
-    return Get.find(CommonNet).post(api);
+  protected askPage(api: CommonApi, options: SendOptions): Promise<unknown> {
+    return Get.find(CommonNet).post(api, options);
+  }
+
+  /** Its page left: loads stop and late answers change nothing. */
+  onClose(): void {
+    this.life.end();
   }
 
   protected answerArrived(): void {}
 
   protected abstract pageLoaded(isFirstPage: boolean, items: T[]): void;
 
-  /** page is already back where it was before the load. */
+  /** page is already back where it was before the load; the load may still be retrying, and then draws its answer. */
   protected abstract pageFailed(isFirstPage: boolean, cancelled: boolean): void;
 
   protected loadNextPage(): Promise<void> {
@@ -80,7 +90,7 @@ export abstract class PagedLoader<T> extends PullToRefreshController {
       if (this.page !== 0) return running.done;
       running.superseded = true;
     }
-    const load: PageLoad = { previous: this.page, superseded: false, done: Promise.resolve() };
+    const load: PageLoad = { previous: this.page, superseded: false, failShown: false, done: Promise.resolve() };
     this.page = load.previous + 1;
     this.running = load;
     load.done = this.run(load).finally(() => {
@@ -89,32 +99,38 @@ export abstract class PagedLoader<T> extends PullToRefreshController {
     return load.done;
   }
 
-  private async run(load: PageLoad, afterDebounce = false): Promise<void> {
+  private async run(load: PageLoad): Promise<void> {
     const isFirstPage = load.previous === 0;
     const params = isFirstPage ? this.pullDownParam() : this.pullUpParam();
+    // The list shows its failure (and 重试) while the request retries in the background; a later
+    // answer still draws.
+    const fail = (cancelled: boolean) => {
+      if (load.superseded || load.failShown) return;
+      load.failShown = true;
+      CommonDialog.hideProgress();
+      this.page = load.previous;
+      this.pageFailed(isFirstPage, cancelled);
+    };
     let items: T[];
     try {
       const api = this.getApi();
       this.lastApi = api;
       Object.assign(api.data, params);
-      const answer = await this.askPage(api);
-      if (load.superseded) return;
+      const answer = await this.askPage(api, { signal: this.life.signal, onRetry: () => fail(false) });
+      if (load.superseded || this.life.ended) return;
       this.answerArrived();
       await this.originJson(answer);
       const json = await this.preReduceJson(answer);
       items = await CommonJson.getList(json, (element) => this.decodeJson(element), { keyName: this.jsonListKeyName });
     } catch (error) {
-      if (load.superseded) return;
-      // Another caller sent the identical request (two features share a first page at start-up):
-      // the answer went to it, so ask once more rather than show this list as failed.
-      if (!afterDebounce && isRequestDebounced(error)) return this.run(load, true);
-      CommonDialog.hideProgress();
+      if (load.superseded || this.life.ended) return;
       Log.log(`loadMoreData ::: e= ${String(error)}`);
-      this.page = load.previous;
-      this.pageFailed(isFirstPage, isRequestCancelled(error));
+      // Cancelled only by a logout or a new client: a later page then changes nothing.
+      fail(isRequestCancelled(error));
       return;
     }
-    if (load.superseded) return;
+    if (load.superseded || this.life.ended) return;
+    this.page = load.previous + 1;
     CommonDialog.hideProgress();
     Log.log(`page = ${this.page}, curCount = ${items.length}`);
     this.pageLoaded(isFirstPage, items);

@@ -29,7 +29,8 @@ export class CloudDeskLogic extends ListLogic<CloudDeskItemBean> {
     Get.find(CommonObservable).addObserver(keyMineCloudRefresh, this.refresh);
   }
 
-  onClose(): void {
+  override onClose(): void {
+    super.onClose();
     Get.find(CommonObservable).removeObserver(keyMineCloudRefresh, this.refresh);
   }
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { CommonDialog, KivTabController } from 'kiv_ui_kit';
+import { KivTabController } from 'kiv_ui_kit';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -60,6 +60,7 @@ export class CommunityDetailLogic {
   onClose(): void {
     Get.find(CommonObservable).removeObserver(CommunityEvents.quitGroup, this.onQuitGroup);
     this.posts?.actions.dispose();
+    this.posts?.onClose();
   }
 
   /** The posts of the community, made on first use. */
@@ -146,29 +147,24 @@ export class CommunityDetailLogic {
       CommonToastUtils.show('请选择通讯录人脉');
       return;
     }
-    CommonDialog.showProgress(false);
     try {
-      await QzApi.inviteJoinCommunity(this.cmUuid, imIds).post();
-      CommonDialog.hideProgress();
+      // A write: it goes on when the overlay is dismissed, only its answer is then dropped.
+      await VornDialog.progressWhile(() => QzApi.inviteJoinCommunity(this.cmUuid, imIds).post());
       CommonToastUtils.show('已发送邀请');
       CommonOperate.afterCurrentFrame(() => VornRoute.closeRoute(picker));
     } catch (failure) {
-      CommonDialog.hideProgress();
       CommonToastUtils.show(serverMessageOr(failure, '邀请失败，请稍后重试'));
     }
   }
 
   /** The publish page for a user who may publish, else the application form. */
   async publish(): Promise<void> {
-    CommonDialog.showProgress(false);
     let allowed: boolean;
     try {
-      allowed = await PersonUtils.hasDynamicPublishPermission();
+      allowed = await VornDialog.progressWhile((options) => PersonUtils.hasDynamicPublishPermission(options));
     } catch {
       CommonToastUtils.show('获取动态发布权限失败');
       return;
-    } finally {
-      CommonDialog.hideProgress();
     }
     if (allowed) PageOpeners.open('PublishKnowledgeGalleryPage', { type: '3', showHomepage: true, showCommunity: '1', cmUuid: this.cmUuid });
     else VornRoute.openWebView(Get.find(VornConstantUtils).constantBean.dynamicPublishApply);

@@ -14,7 +14,8 @@ export class MineCommunityDynamicLogic extends BaseCommunityDynamicLogic impleme
     this.initState();
   }
 
-  onClose(): void {
+  override onClose(): void {
+    super.onClose();
     this.dispose();
   }
 

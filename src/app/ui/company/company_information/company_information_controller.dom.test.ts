@@ -84,3 +84,31 @@ describe('the official site from the digital card', () => {
     expect(open.mock.calls).toEqual(opened);
   });
 });
+
+// Pages that ask for the same record at once: one request stays on the wire, and each draws its answer.
+const drawnRecord = {
+  homepage: (uuid: string) => {
+    const page = new CompanyDetailLogic(uuid, companyDetailTag(uuid));
+    return { load: () => page.getData(), drawn: () => page.detailBean !== null && !page.isLoading };
+  },
+  card: (uuid: string) => {
+    const card = new CompanyInformationController(uuid);
+    return { load: () => card.initGetData(), drawn: () => card.loaded && !card.failed };
+  },
+};
+
+describe('one company record asked for twice at once', () => {
+  it.each([
+    ['the homepage twice', 'homepage', 'homepage', 0],
+    ['the homepage twice on a slow line', 'homepage', 'homepage', 150],
+    ['the homepage and its 工商信息 card', 'homepage', 'card', 0],
+    ['the homepage and its 工商信息 card on a slow line', 'homepage', 'card', 150],
+  ] as const)('%s: both draw', async (_name, first, second, delayMs) => {
+    await signInSeedUser(net, 2);
+    const { uuid } = await homepage();
+    if (delayMs > 0) net.service.context.failures.hold('SmallCompany/companyBasicInfo', delayMs, 2);
+    const pages = [drawnRecord[first](uuid), drawnRecord[second](uuid)];
+    await Promise.all(pages.map((page) => page.load()));
+    expect(pages.map((page) => page.drawn())).toEqual([true, true]);
+  });
+});

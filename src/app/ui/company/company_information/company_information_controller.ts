@@ -31,8 +31,10 @@ export class CompanyInformationController extends ClosableController<Partial<Pic
   async initGetData(): Promise<void> {
     this.store({ failed: false });
     try {
-      const bean = CompanyDetailBean.fromJson(await QzApi.getCompanyBasicInfo(this.itemUuid).post());
-      this.store({ bean, isFocus: bean.isFocus, loaded: true });
+      // While the record retries the card shows its failure; a later answer still draws.
+      const reply = await QzApi.getCompanyBasicInfo(this.itemUuid).post({ signal: this.life.signal, onRetry: () => this.store({ failed: true }) });
+      const bean = CompanyDetailBean.fromJson(reply);
+      this.store({ bean, isFocus: bean.isFocus, loaded: true, failed: false });
     } catch (error) {
       Log.log(`company card ${this.itemUuid} failed: ${String(error)}`);
       this.store({ failed: true });

@@ -100,7 +100,8 @@ export class KnowledgeGalleryDetailLogic extends PullToRefresh<KnowledgeGalleryL
     this.initData();
   }
 
-  onClose(): void {
+  override onClose(): void {
+    super.onClose();
     this.actions.dispose();
     Get.find(CommonObservable).removeObserver(kAttentionOn, this.onFollow);
     Get.find(CommonObservable).removeObserver(kAttentionOff, this.onFollow);

@@ -29,7 +29,8 @@ export class FlashLogic extends PullToRefresh<KnowledgeGalleryListItemBean> {
     void this._getKeywordsLink();
   }
 
-  onClose(): void {
+  override onClose(): void {
+    super.onClose();
     this.actions.dispose();
   }
 

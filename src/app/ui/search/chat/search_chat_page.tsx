@@ -10,6 +10,7 @@ import {
   DefaultEmpty,
   EdgeInsets,
   ImagePlaceholders,
+  RetryEmpty,
   backGrayIcon,
 } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
@@ -49,6 +50,7 @@ export function SearchChatRegisterUserComponent({ user }: { user: SearchChatUser
 
 const ResultList = observer(function ResultList({ logic }: { logic: SearchChatLogic }) {
   if (logic.firstLoading) return <CommonLoading />;
+  if (logic.failed) return <RetryEmpty text="加载失败，请重试" onRetry={() => logic.retry()} />;
   const user = logic.user;
   if (!user) return <DefaultEmpty text="暂无数据" />;
   return <OneModuleComponent title="用户" show paddingTop={16} paddingBottom={5} builder={() => <SearchChatRegisterUserComponent user={user} />} />;

@@ -4,6 +4,7 @@ import { useController } from 'kiv_router';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
+import type { SendOptions } from '@common_lib/utils/common_net/common_net_skeleton';
 import { earlyPagePayload } from '@app/net/worker/early_page';
 import { SelfMediaKnowledgeList } from './self_media_knowledge_list';
 import { SelfMediaKnowledgeAllListLogic } from './self_media_knowledge_all_list_logic';
@@ -16,11 +17,11 @@ export class HomeFeedLogic extends SelfMediaKnowledgeAllListLogic {
   }
 
   // Only the first load may take the start's page: a refresh asks again.
-  protected override async askPage(api: CommonApi): Promise<unknown> {
+  protected override async askPage(api: CommonApi, options: SendOptions): Promise<unknown> {
     const early = this.page === 1 ? this.earlyPage : null;
     this.earlyPage = null;
     const page = await early;
-    return page ? page.data : super.askPage(api);
+    return page ? page.data : super.askPage(api, options);
   }
 
   // Page 1 is what a signed-in start asks first: the client keeps that request for the next start.

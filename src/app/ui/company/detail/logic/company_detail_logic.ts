@@ -164,7 +164,11 @@ export class CompanyDetailLogic extends ClosableController<
    * contacts and welfare start with it and each fills (or leaves empty) only its own part.
    */
   async getData(): Promise<void> {
-    const record = QzApi.getCompanyBasicInfo(this.itemUuid).post();
+    // While the record retries the page shows its failure with 重试; a later answer still draws.
+    const record = QzApi.getCompanyBasicInfo(this.itemUuid).post({
+      signal: this.life.signal,
+      onRetry: () => this.store({ failure: '获取企业主页失败', isLoading: false }),
+    });
     void this.quietly('products', this.companyProductLogic.getData());
     void this.quietly('activity check', QzApi.companyActivityCheck(this.itemUuid).post());
     void this.companyNewsLogic.getData();
