@@ -1,13 +1,14 @@
 import { CommonDialog } from 'kiv_ui_kit';
 import { Lifetime } from 'kiv_router';
 import type { SendOptions } from '@common_lib/utils/common_net/common_net_skeleton';
+import { endOpenOn } from '@app/ui/route/pending_open';
 
 /**
  * One action (a save, a join, a publish) behind the progress overlay, which a tap beside it or back
  * dismisses. `work` sends its reads with `options`: a read that has to retry fails the action at
  * once, so the overlay never stands through the retries. The answer acts only while the overlay is
  * up and the screen the action began on is open: after a dismissal or a close the reads stop and
- * the returned promise never settles, so nothing after it runs. A write sent without `options`
+ * the returned promise never settles, so nothing after it runs (a page open waiting on it ends). A write sent without `options`
  * goes on to its end; only its answer is dropped.
  */
 export async function progressWhile<T>(work: (options: SendOptions) => Promise<T>): Promise<T> {
@@ -16,6 +17,8 @@ export async function progressWhile<T>(work: (options: SendOptions) => Promise<T
   const reads = new AbortController();
   action.signal.addEventListener('abort', () => reads.abort(), { once: true });
   screen.signal.addEventListener('abort', () => action.end(), { once: true });
+  // A page opener waiting here is done when the action is dropped.
+  endOpenOn(action.signal);
   CommonDialog.showProgress(true);
   let answered = false;
   void CommonDialog.progressClosed().then(() => {

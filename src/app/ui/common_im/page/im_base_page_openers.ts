@@ -7,6 +7,8 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { type ImMessageBean, ImManager, ImRoomUtils, ImUtils, MessageListData, keyClearUnread } from '@app/im';
+import type { SendOptions } from '@common_lib/utils/common_net/common_net_skeleton';
+import { VornDialog } from '@app/dialog';
 import { NodeTavAppBffApi } from '@app/net/api/node_tav_app_bff_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { afterLoad, resumeOpen } from '@app/ui/route/page_openers';
@@ -67,15 +69,15 @@ async function open(args: ImChatArgs): Promise<void> {
   Get.find(CommonObservable).publishChange(keyClearUnread, [args.roomId]);
 }
 
-/** With a progress overlay: the room the service finds or makes for the peer; empty when none. */
-async function withProgress(find: () => Promise<string>): Promise<string> {
-  CommonDialog.showProgress(true);
+/**
+ * Behind the dismissible progress overlay: the room the service finds or makes for the peer; empty
+ * when none. A dismissed overlay, or a page left meanwhile, drops the open.
+ */
+async function withProgress(find: (options: SendOptions) => Promise<string | undefined>): Promise<string> {
   try {
-    return await find();
+    return (await VornDialog.progressWhile(find)) ?? '';
   } catch {
     return '';
-  } finally {
-    CommonDialog.hideProgress();
   }
 }
 
@@ -121,7 +123,7 @@ export const ImBasePageOpeners = {
   ): Promise<void> {
     if (toId === '' && roomId === '') return;
     const resume = resumeOpen();
-    const room = await withProgress(async () => (await ImManager.create3RozOdRoom(toId)) ?? '');
+    const room = await withProgress((options) => ImManager.create3RozOdRoom(toId, options));
     if (room !== '') await resume(() => open({ kind: 'user3', roomId: room, needSend, roomInfoBean }));
   },
 
@@ -147,13 +149,10 @@ export const ImBasePageOpeners = {
     if (toId === Sp.getValue(SpConst.imId, '')) return;
     const resume = resumeOpen();
     let room = '';
-    CommonDialog.showProgress(true);
     try {
-      room = checkResultFindRoomId(await NodeTavAppBffApi.imHasRoom(toId).post());
+      room = checkResultFindRoomId(await VornDialog.progressWhile((options) => NodeTavAppBffApi.imHasRoom(toId).post(options)));
     } catch {
       CommonToastUtils.show('发起会话失败');
-    } finally {
-      CommonDialog.hideProgress();
     }
     if (room === '') room = await ImUtils.createChatRoom(toId);
     if (room !== '') await resume(() => open({ kind: 'business', roomId: room }));
@@ -164,7 +163,7 @@ export const ImBasePageOpeners = {
     if (roomId !== '') return open({ kind, roomId, toId, needSend });
     if (toId === '') return;
     const resume = resumeOpen();
-    const room = await withProgress(() => ImUtils.createChatRoom(toId));
+    const room = await withProgress((options) => ImUtils.createChatRoom(toId, options));
     if (room !== '') await resume(() => open({ kind, roomId: room, toId, needSend }));
   },
 
