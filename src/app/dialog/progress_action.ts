@@ -3,6 +3,9 @@ import { Lifetime } from 'kiv_router';
 import type { SendOptions } from '@common_lib/utils/common_net/common_net_skeleton';
 import { endOpenOn } from '@app/ui/route/pending_open';
 
+/** An action given up because a read behind it had to retry. */
+export class ActionRetrying extends Error {}
+
 /**
  * One action (a save, a join, a publish) behind the progress overlay, which a tap beside it or back
  * dismisses. `work` sends its reads with `options`: a read that has to retry fails the action at
@@ -28,7 +31,7 @@ export async function progressWhile<T>(work: (options: SendOptions) => Promise<T
   let giveUp = (): void => {};
   const retrying = new Promise<never>((_resolve, reject) => {
     giveUp = () => {
-      reject(new Error('the request is retrying'));
+      reject(new ActionRetrying('the request is retrying'));
       reads.abort();
     };
   });
