@@ -210,7 +210,14 @@ export class ShareLogic {
     return () => iconPath !== '' && VornMethodChannel.shareToWx([code, url, title, description, iconPath], done);
   }
 
-  private async _shareLinkToMoments(files: ShareFiles, options: SendOptions, request: CommonApi, icon: string, title: string, description: string): Promise<HandOff> {
+  private async _shareLinkToMoments(
+    files: ShareFiles,
+    options: SendOptions,
+    request: CommonApi,
+    icon: string,
+    title: string,
+    description: string,
+  ): Promise<HandOff> {
     const bean = await this._readyShareParams(request, options);
     const iconPath = await files.readyLogo(icon);
     return this._realShareLink(Wx.linkMoments, bean.h5_url ?? '', title, description, iconPath);
