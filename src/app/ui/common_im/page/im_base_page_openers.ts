@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { CommonDialog } from 'kiv_ui_kit';
 import { isJsonMap } from 'kiv_extension';
-import { Get, kivNavigator } from 'kiv_router';
+import { Get, Lifetime, kivNavigator } from 'kiv_router';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { Sp } from '@common_lib/utils/sp/sp';
@@ -109,9 +109,12 @@ export const ImBasePageOpeners = {
     if (room === '') {
       const limit = toId === Get.find(VornConstantUtils).constantBean.customerImId ? 0 : createRoomLimitNum;
       if (!ImCreateRoomLimitUtils.canCreateRoom(limit)) return;
-      room = (await ImManager.createConversation(toId)) ?? '';
+      // The room is asked for the screen tapped on: once it closed, the lookup stops and nothing opens.
+      const screen = Lifetime.ofScreen();
+      room = (await screen.guard(ImManager.createConversation(toId, { signal: screen.signal }))) ?? '';
       if (room === '') return;
       await ImCreateRoomLimitUtils.increaseCreateRoomCount(limit);
+      if (screen.ended) return;
     }
     await resume(() => open({ kind: 'user', roomId: room, needSend, roomInfoBean }));
   },
