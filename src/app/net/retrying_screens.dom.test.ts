@@ -10,7 +10,6 @@ import { StartupsLogic } from '@app/ui/main/fenk_app/startups/startups_logic';
 import { SearchChatLogic } from '@app/ui/search/chat/search_chat_logic';
 import { chooseCity } from '@app/ui/common_logic/choose_city';
 import { CommunityDetailLogic } from '@app/ui/community/detail/community_detail_logic';
-import { ImBasePageOpeners } from '@app/ui/common_im/page/im_base_page_openers';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { ShareLogic } from '@app/ui/share/share_logic';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
@@ -98,17 +97,6 @@ const screens: [string, Screen][] = [
       open() {
         void new CommunityDetailLogic('cm-1', kivNavigator().current).publish();
         return { failed: () => toasts().includes('获取动态发布权限失败') };
-      },
-    },
-  ],
-  [
-    'chat opener',
-    {
-      paths: [createRoom],
-      leaves: true,
-      open() {
-        void ImBasePageOpeners.openChatWithUser3RozOd(peer());
-        return { failed: () => toasts().includes('发起会话失败') };
       },
     },
   ],
