@@ -9,7 +9,7 @@ import { until } from '../socket/socket_test_client';
 import { defaultSessionIdleMs } from '../sessions';
 import { maxSocketFrameBytes } from './ws/sockets';
 import { logUploadSignature, logFilesPerFolder, logFileMaxBytes } from './tabra_api/upload';
-import { sendsPerAddressPerHour, sendsPerPhonePerHour, wrongGuessesPerHour } from './zudiza_ruz_odo/phone_codes';
+import { sendsPerAddressPerHour, sendsPerPhonePerHour, wrongGuessesPerHour } from './zudiza_ruz_odo/sent_codes';
 import { phoneLookupsPerWindow } from './tav_vorn/search';
 
 // What an outsider cannot do by trying: guess a code, hold the sockets' memory, join a group without
@@ -60,19 +60,25 @@ afterAll(async () => {
 
 const user = async (imId: string): Promise<UserRow> => (await im().store.user(imId))!;
 
-/** One request the fast way, as a client at full speed sends it. */
-async function inject(path: string, form: Record<string, string>, token?: string): Promise<{ status: string; message: string; data?: unknown }> {
+/** One request the fast way, as a client at full speed sends it; from `address` when given. */
+async function inject(
+  path: string,
+  form: Record<string, string>,
+  token?: string,
+  address?: string,
+): Promise<{ status: string; message: string; data?: unknown }> {
   const reply = await service.context.app.inject({
     method: 'POST',
     url: path,
+    ...(address === undefined ? {} : { remoteAddress: address }),
     headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) },
     payload: new URLSearchParams(form).toString(),
   });
   return reply.json();
 }
 
-const sendCode = (phone: string) => inject('/zudiza/login/api_sendVerifyCode_apiv6', { phone });
-const logIn = (number: string, code: string) => inject('/zudiza/login/api_loginBySmsCode_apiv6', { phone: number, code });
+const sendCode = (phone: string, address?: string) => inject('/zudiza/login/api_sendVerifyCode_apiv6', { phone }, undefined, address);
+const logIn = (number: string, code: string, address?: string) => inject('/zudiza/login/api_loginBySmsCode_apiv6', { phone: number, code }, undefined, address);
 const codeOf = async (phone: string) => {
   const reply = await service.context.app.inject({ method: 'GET', url: `/__test/sms_code?phone=${phone}` });
   return reply.statusCode === 200 ? reply.json<{ code: string }>().code : null;
@@ -92,7 +98,11 @@ function clock(): { pass: (ms: number) => void } {
   };
 }
 
-describe('SMS codes', () => {
+/** Client addresses of a phone's owner and of a stranger. */
+const [ownersAddress, stranger] = ['10.1.0.1', '10.9.0.9'];
+const sendEmailCode = (email: string, token: string) => inject('/zudiza/Login/sendEmailCode', { email }, token, stranger);
+
+describe('sign-in codes', () => {
   /**
    * Guesses one account's code as fast as requests go, asking for a new code whenever none is left,
    * while the service's clock moves on by `seconds` in all; answers how each guess was answered.
@@ -142,12 +152,62 @@ describe('SMS codes', () => {
       },
       { status: '40009', message: '获取验证码次数过多，请稍后再试' },
     ],
+    [
+      `an e-mail code to one address past ${sendsPerPhonePerHour} an hour`,
+      async (pass: (ms: number) => void) => {
+        const token = await tokenOf(people.linked);
+        for (let n = 0; n < sendsPerPhonePerHour; n += 1) {
+          expect((await sendEmailCode('boss@corp.example', token)).status).toBe('0');
+          pass(61_000);
+        }
+        return sendEmailCode('boss@corp.example', token);
+      },
+      { status: '40008', message: '该邮箱获取验证码次数过多，请1小时后再试' },
+    ],
   ])('refuse %s', async (_name, run, expected) => {
     const time = clock();
     expect(await run(time.pass)).toMatchObject(expected);
     // The next hour sends again.
     time.pass(3_600_000);
     expect((await sendCode('8613799999999')).status).toBe('0');
+  });
+
+  it("leave the owner's sign-in open after a stranger's two sends and ten wrong guesses", async () => {
+    const number = service.context.world.seed.users[6].phone;
+    const time = clock();
+    for (let round = 0; round < 2; round += 1) {
+      expect((await sendCode(`86${number}`, stranger)).status).toBe('0');
+      const code = await codeOf(`86${number}`);
+      for (let n = 0; n < 5; n += 1) expect((await logIn(number, code === '000000' ? '111111' : '000000', stranger)).status).toBe('40002');
+      time.pass(61_000);
+    }
+    // The guesser's own address waits; the owner's code, typed at the owner's phone, signs in.
+    expect((await logIn(number, '000000', stranger)).status).toBe('40007');
+    await sendCode(`86${number}`, ownersAddress);
+    expect((await logIn(number, (await codeOf(`86${number}`)) ?? '', ownersAddress)).status).toBe('0');
+  });
+
+  it('keep a code to the exact number it was sent to: one sent to "1" and the number spoils nothing', async () => {
+    const user = service.context.world.seed.users[7];
+    clock();
+    await sendCode(`86${user.phone}`, ownersAddress);
+    const right = (await codeOf(`86${user.phone}`)) ?? '';
+    expect((await sendCode(`1${user.phone}`, stranger)).status).toBe('0');
+    const reply = await logIn(user.phone, right, ownersAddress);
+    expect(reply.status).toBe('0');
+    expect(await service.context.sessions.userFor((reply.data as { access_token: string }).access_token)).toMatchObject({ id: user.id });
+  });
+
+  it('give up an e-mail code after five wrong guesses, so guessing files no deletion for an address the guesser does not hold', async () => {
+    clock();
+    const token = await tokenOf(people.linked);
+    const file = (code: string) =>
+      inject('/zudiza/Common/contactFeedBack', { company: '某公司', content: 'ceo@corp.example', type: '2', remark: '', code }, token, stranger);
+    await sendEmailCode('ceo@corp.example', token);
+    const reply = await service.context.app.inject({ method: 'GET', url: '/__test/email_code?email=ceo@corp.example' });
+    const right = reply.json<{ code: string }>().code;
+    for (let n = 0; n < 5; n += 1) expect((await file(right === '000000' ? '111111' : '000000')).status).toBe('40002');
+    expect((await file(right)).status).toBe('40002');
   });
 
   it('are forgotten once expired', async () => {
