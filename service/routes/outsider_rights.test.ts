@@ -3,6 +3,8 @@ import { WebSocket } from 'ws';
 import { startTestService, type RunningService } from '../test_service';
 import { imServiceOf } from '../im/im_service';
 import { messageTextLimit } from '../im/im_socket_service';
+import { dueBytesInAll, dueBytesPerMember, dueLifetimeMs, duePerMember } from '../im/due_deliveries';
+import { bigRoomName } from '../world/topics/rooms';
 import { groupShareUrl, type RoomRow, type UserRow } from '../im/im_rows';
 import { socketHubOf } from '../socket/socket_hub';
 import { until } from '../socket/socket_test_client';
@@ -20,17 +22,43 @@ let service: RunningService;
 const im = () => imServiceOf(service.context);
 const hub = () => socketHubOf(service.context.app);
 const tokenOf = async (imId: string) => (await service.postJson<{ token: string }>('/__test/session', { im_id: imId })).token;
-const people = { owner: '', member: '', outsider: '', linked: '', blocker: '', blocked: '' };
+const people = { owner: '', member: '', outsider: '', linked: '', blocker: '', blocked: '', applicant: '', invitee: '' };
 let group: RoomRow;
+/** The community whose channel the group is. */
+let community: { id: number; uuid: string };
 
 beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   service = await startTestService();
   const { db } = service.context.world;
-  group = await db.selectFrom('room').selectAll().where('room_type', '=', 1).where('dissolved', '=', 0).orderBy('id').executeTakeFirstOrThrow();
+  // A channel of a community, so its community's door is tried too.
+  group = await db
+    .selectFrom('room')
+    .innerJoin('community_channel', 'community_channel.room_id', 'room.id')
+    .selectAll('room')
+    .where('room.room_type', '=', 1)
+    .where('room.dissolved', '=', 0)
+    .orderBy('room.id')
+    .executeTakeFirstOrThrow();
+  community = await db
+    .selectFrom('community')
+    .innerJoin('community_channel', 'community_channel.community_id', 'community.id')
+    .select(['community.id', 'community.uuid'])
+    .where('community_channel.room_id', '=', group.id)
+    .executeTakeFirstOrThrow();
   const members = await db.selectFrom('room_member').select('user_id').where('room_id', '=', group.id).execute();
+  // Outsiders are in no community that has the group as a channel, nor invited or applied to one.
+  const opened = await db
+    .selectFrom('community_channel')
+    .innerJoin('community_member', 'community_member.community_id', 'community_channel.community_id')
+    .select('community_member.user_id')
+    .where('community_channel.room_id', '=', group.id)
+    .union((eb) => eb.selectFrom('community_invite').select('receiver_user_id as user_id').where('community_id', '=', community.id))
+    .union((eb) => eb.selectFrom('community_application').select('user_id').where('community_id', '=', community.id))
+    .execute();
+  const inside = new Set([...members, ...opened].map((m) => m.user_id));
   const users = await db.selectFrom('user').selectAll().where('phone', 'not like', 'service-%').orderBy('id').execute();
-  const outside = users.filter((u) => !members.some((m) => m.user_id === u.id)).slice(-4);
+  const outside = users.filter((u) => !inside.has(u.id)).slice(-6);
   const member = users.find((u) => u.id !== group.owner_id && members.some((m) => m.user_id === u.id))!;
   Object.assign(people, {
     owner: users.find((u) => u.id === group.owner_id)!.im_id,
@@ -39,16 +67,9 @@ beforeAll(async () => {
     linked: outside[1].im_id,
     blocker: outside[2].im_id,
     blocked: outside[3].im_id,
+    applicant: outside[4].im_id,
+    invitee: outside[5].im_id,
   });
-  // Not members of any community, so no channel opens the group to them.
-  await db
-    .deleteFrom('community_member')
-    .where(
-      'user_id',
-      'in',
-      outside.map((u) => u.id),
-    )
-    .execute();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -289,6 +310,36 @@ describe('sockets', () => {
     expect(grown).toBeLessThan(50 * 1024 * 1024);
   });
 
+  it("hold for each offline member of the largest group a bounded share of one member's 12 longest messages, the rest in the history, and none after a while", async () => {
+    const { db } = service.context.world;
+    const big = await db.selectFrom('room').selectAll().where('name', '=', bigRoomName).executeTakeFirstOrThrow();
+    const offline = (await im().store.memberIds(big)).filter((id) => id !== people.owner && hub().open('im', id).length === 0);
+    const sender = offline.pop()!;
+    const { socket } = await upgrade(`/ws/im/wss?uniq_id=${sender}&token=${await tokenOf(sender)}`);
+    const echoes: string[] = [];
+    socket.on('message', (data: Buffer) => echoes.push(data.toString('utf8')));
+    for (let n = 0; n < 12; n += 1) {
+      socket.send(
+        JSON.stringify({
+          cmd: 'send',
+          body: { uniq_id: sender, custom_id: `long-${n}`, msg_type: 'text', room_id: big.room_id, msg: '字'.repeat(messageTextLimit) },
+        }),
+      );
+    }
+    // Each message goes to hundreds of members, one after the other.
+    await until(() => echoes.some((text) => text.includes('"custom_id":"long-11"')), 'the echo of the last message', 40_000);
+    socket.close();
+    const sockets = im().sockets;
+    const held = offline.map((id) => [sockets.dueCount(id) <= duePerMember, sockets.dueBytes(id) <= dueBytesPerMember]);
+    expect(held.every(([count, bytes]) => count && bytes)).toBe(true);
+    expect(sockets.dueBytes()).toBeLessThanOrEqual(dueBytesInAll);
+    const stored = await db.selectFrom('message').select('custom_id').where('room_id', '=', big.id).where('custom_id', 'like', 'long-%').execute();
+    expect(stored).toHaveLength(12);
+    // The service's clock moves past the frames' lifetime.
+    clock().pass(dueLifetimeMs);
+    expect(offline.map((id) => sockets.dueCount(id))).toEqual(offline.map(() => 0));
+  }, 60_000);
+
   it('keep a history of frames bounded in bytes (in test mode; a running service keeps none)', async () => {
     const { socket } = await upgrade(`/ws/im/wss?uniq_id=${people.owner}&token=${await tokenOf(people.owner)}`);
     const frame = JSON.stringify({ cmd: 'note', text: 'x'.repeat(maxSocketFrameBytes - 100) });
@@ -354,6 +405,93 @@ describe('joining a group', () => {
       msg: JSON.stringify({ type: 'news', link: groupShareUrl(group.room_id), title: '邀请你加入群聊', content: '', icon: '' }),
     });
     expect(await join(people.linked)).toBe('0');
+  });
+});
+
+describe('joining a community and its groups', () => {
+  const join = async (imId: string) => (await inject('/im/im/joinChannel', { room_id: group.room_id, uniq_id: imId }, await tokenOf(imId))).status;
+  const kick = async (imId: string) =>
+    (await inject('/im/im/kickMember', { room_id: group.room_id, uniq_id: people.owner, to_uniq_id: imId }, await tokenOf(people.owner))).status;
+  const shareLink = (to: string) =>
+    service.postJson('/__test/im/post', {
+      from: people.member,
+      to,
+      msg_type: 'custom',
+      msg: JSON.stringify({ type: 'news', link: groupShareUrl(group.room_id), title: '邀请你加入群聊', content: '', icon: '' }),
+    });
+
+  it("takes an outsider's join of the community as an application in review, which opens none of its channels", async () => {
+    const token = await tokenOf(people.applicant);
+    expect(await inject('/qz/Community/joinCommunity', { cm_uuid: community.uuid }, token)).toMatchObject({
+      status: '0',
+      data: { in_community: '0', join_status: '0' },
+    });
+    const info = await inject('/qz/Community/communityInfo', { cm_uuid: community.uuid }, token);
+    expect(info.data).toMatchObject({ in_community: '0', join_status: '0' });
+    expect(await join(people.applicant)).toBe('403');
+  });
+
+  it.each([
+    ["the group's share link it held before", 'linked' as const, async (imId: string) => shareLink(imId)],
+    [
+      'the community it was invited into',
+      'invitee' as const,
+      async (imId: string) => {
+        const { db } = service.context.world;
+        await db
+          .insertInto('community_invite')
+          .values({ community_id: community.id, sender_user_id: null, receiver_user_id: (await user(imId)).id, created_at: '2027-01-01 00:00:00' })
+          .execute();
+        expect((await inject('/qz/Community/joinCommunity', { cm_uuid: community.uuid }, await tokenOf(imId))).data).toEqual({});
+      },
+    ],
+  ])('keep a removed member out despite %s, until a new invitation', async (_name, person, arrange) => {
+    const who = people[person];
+    await arrange(who);
+    expect(await join(who)).toBe('0');
+    expect(await kick(who)).toBe('0');
+    expect(await join(who)).toBe('403');
+    await shareLink(who);
+    expect(await join(who)).toBe('0');
+  });
+
+  describe('adding people', () => {
+    const add = async (imIds: string[]) =>
+      inject('/im/im/joinFriendRoom', { room_id: group.room_id, uniq_id: people.owner, group_members: imIds.join('|') }, await tokenOf(people.owner));
+    const members = async () => new Set(await im().store.memberIds(group));
+
+    it('refuses up to 400 strangers at once (as many as the world holds) and adds none of them', async () => {
+      const { db } = service.context.world;
+      const owner = await user(people.owner);
+      const related = await db
+        .selectFrom('friend')
+        .select('friend_id as id')
+        .where('user_id', '=', owner.id)
+        .union(
+          db
+            .selectFrom('contact_tag_member')
+            .innerJoin('contact_tag', 'contact_tag.id', 'contact_tag_member.tag_id')
+            .select('contact_tag_member.contact_user_id as id')
+            .where('contact_tag.user_id', '=', owner.id),
+        )
+        .execute();
+      const before = await members();
+      const strangers = (await db.selectFrom('user').select(['id', 'im_id']).orderBy('id').execute())
+        .filter((u) => !before.has(u.im_id) && !related.some((r) => r.id === u.id))
+        .slice(0, 400)
+        .map((u) => u.im_id);
+      expect(strangers.length).toBeGreaterThan(50);
+      expect((await add(strangers)).status).toBe('403');
+      expect(await members()).toEqual(before);
+    });
+
+    it('never adds a friend who has blocked the inviter', async () => {
+      const [owner, blocker] = [await user(people.owner), await user(people.applicant)];
+      await service.context.world.db.insertInto('friend').values({ user_id: owner.id, friend_id: blocker.id, created_at: '2027-01-01 00:00:00' }).execute();
+      await service.postJson('/__test/im/block', { user: people.applicant, blocked: people.owner });
+      expect((await add([people.applicant])).status).toBe('0');
+      expect((await members()).has(people.applicant)).toBe(false);
+    });
   });
 });
 

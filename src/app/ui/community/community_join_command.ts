@@ -34,10 +34,10 @@ export class CommunityJoinCommand extends Command {
     CommonDialog.showProgress(false);
     const uuid = this.community.cmUuid;
     (this.isQuit ? QzApi.exitCommunity(uuid) : QzApi.joinCommunity(uuid)).post().then(
-      () => {
+      (reply) => {
         CommonDialog.hideProgress();
         if (this.isQuit) Get.find(CommunityStore).setQuit(this.community);
-        else Get.find(CommunityStore).setJoined(this.community);
+        else Get.find(CommunityStore).setJoined(this.community, reply);
         this.done();
       },
       (failure: unknown) => {
