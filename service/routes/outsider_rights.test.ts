@@ -1,6 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { startTestService, type RunningService } from '../test_service';
+import { uploadCredentials } from './oss/object_storage';
 import { imServiceOf } from '../im/im_service';
 import { messageTextLimit } from '../im/im_socket_service';
 import { dueBytesInAll, dueBytesPerMember, dueLifetimeMs, duePerMember } from '../im/due_deliveries';
@@ -10,7 +14,7 @@ import { socketHubOf } from '../socket/socket_hub';
 import { until } from '../socket/socket_test_client';
 import { defaultSessionIdleMs } from '../sessions';
 import { maxSocketFrameBytes } from './ws/sockets';
-import { logUploadSignature, logFilesPerFolder, logFileMaxBytes } from './tabra_api/upload';
+import { anonymousLogBytesPerDay, logUploadSignature, logFilesPerFolder, logFileMaxBytes } from './tabra_api/upload';
 import { sendsPerAddressPerHour, sendsPerPhonePerHour, wrongGuessesPerHour } from './zudiza_ruz_odo/sent_codes';
 import { phoneLookupsPerWindow } from './tav_vorn/search';
 
@@ -545,7 +549,8 @@ describe('log uploads', () => {
     });
     return { http: reply.status, ...((await reply.json()) as { data?: Record<string, string> }).data };
   }
-  async function put(credentials: Awaited<ReturnType<typeof sign>>, key: string, size = 3): Promise<number> {
+  /** Uploads a file of `size` bytes; from `address` when given. */
+  async function put(credentials: Awaited<ReturnType<typeof sign>>, key: string, size = 3, address?: string): Promise<number> {
     const form = new FormData();
     for (const [field, value] of [
       ['key', key],
@@ -556,7 +561,17 @@ describe('log uploads', () => {
     ])
       form.append(field, value);
     form.append('file', new Blob([Buffer.alloc(size, 0x6c)]), 'a.log');
-    return (await fetch(`${service.url}/oss/`, { method: 'POST', body: form })).status;
+    if (address === undefined) return (await fetch(`${service.url}/oss/`, { method: 'POST', body: form })).status;
+    const request = new Request(`${service.url}/oss/`, { method: 'POST', body: form });
+    const payload = Buffer.from(await request.arrayBuffer());
+    const reply = await service.context.app.inject({
+      method: 'POST',
+      url: '/oss/',
+      remoteAddress: address,
+      headers: { 'content-type': request.headers.get('content-type') ?? '' },
+      payload,
+    });
+    return reply.statusCode;
   }
 
   it("sign a folder of the user's own, or a new one for a device before sign-in", async () => {
@@ -577,11 +592,87 @@ describe('log uploads', () => {
         return put(own, `${own.dir}/one-more.log`);
       },
     ],
+    [
+      `anonymous uploads from one address past ${anonymousLogBytesPerDay / 1024 / 1024} MiB a day, in fresh folders`,
+      async () => {
+        const address = '10.6.0.6';
+        for (let n = 0; n < Math.floor(anonymousLogBytesPerDay / logFileMaxBytes); n += 1) {
+          const own = await sign();
+          expect(await put(own, `${own.dir}/${n}.log`, logFileMaxBytes, address)).toBe(200);
+        }
+        const own = await sign();
+        return put(own, `${own.dir}/more.log`, logFileMaxBytes, address);
+      },
+    ],
   ])('refuse %s', async (_name, upload) => {
     const theirs = await sign(await tokenOf(people.owner));
     expect(await put(theirs, `log/tavapp/${people.owner}/a.log`)).toBe(200);
     expect(await upload(await sign())).toBe(403);
   });
+});
+
+describe('log uploads at once and at a start', () => {
+  it(`take at most the ${logFilesPerFolder} a folder holds of ${logFilesPerFolder + 10} uploads sent together`, async () => {
+    const t = Math.floor(Date.now() / 1000);
+    const signed = await service.postJson<{ data: { dir: string; policy: string; accessid: string; signature: string } }>('/tabra/api/upload/getUploadSign', {
+      source: 'log/tavapp',
+      name: 'a.log',
+      t,
+      s: logUploadSignature('log/tavapp', 'a.log', t),
+    });
+    const { dir, policy, accessid, signature } = signed.data;
+    const statuses = await Promise.all(
+      Array.from({ length: logFilesPerFolder + 10 }, async (_, n) => {
+        const form = new FormData();
+        for (const [field, value] of Object.entries({ key: `${dir}/${n}.log`, policy, OSSAccessKeyId: accessid, success_action_status: '200', signature })) {
+          form.append(field, value);
+        }
+        form.append('file', new Blob(['x']), 'a.log');
+        const request = new Request(`${service.url}/oss/`, { method: 'POST', body: form });
+        const reply = await service.context.app.inject({
+          method: 'POST',
+          url: '/oss/',
+          headers: { 'content-type': request.headers.get('content-type') ?? '' },
+          payload: Buffer.from(await request.arrayBuffer()),
+        });
+        return reply.statusCode;
+      }),
+    );
+    expect(statuses.filter((status) => status === 200)).toHaveLength(logFilesPerFolder);
+  });
+
+  it('read none of the kept uploads into memory at a start, and each when asked', async () => {
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'qiwu-uploads-'));
+    try {
+      const first = await startTestService({ dataDir });
+      const credentials = uploadCredentials(`${first.url}/oss/`, 'log/tavapp/kept');
+      for (let n = 0; n < 3; n += 1) {
+        const form = new FormData();
+        for (const [field, value] of Object.entries({
+          key: `log/tavapp/kept/${n}.log`,
+          policy: credentials.policy,
+          OSSAccessKeyId: credentials.accessid,
+          success_action_status: '200',
+          signature: credentials.signature,
+        }))
+          form.append(field, value);
+        form.append('file', new Blob([Buffer.alloc(logFileMaxBytes, 0x30 + n)]), `${n}.log`);
+        expect((await fetch(`${first.url}/oss/`, { method: 'POST', body: form })).status).toBe(200);
+      }
+      await first.close();
+      const before = process.memoryUsage().arrayBuffers;
+      const second = await startTestService({ dataDir });
+      try {
+        expect(process.memoryUsage().arrayBuffers - before).toBeLessThan(logFileMaxBytes);
+        const kept = await fetch(`${second.url}/oss/log/tavapp/kept/2.log`);
+        expect([kept.status, (await kept.arrayBuffer()).byteLength]).toEqual([200, logFileMaxBytes]);
+      } finally {
+        await second.close();
+      }
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  }, 60_000);
 });
 
 describe('sessions', () => {
