@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startTestService, type RunningService } from '../test_service';
@@ -673,6 +674,53 @@ describe('log uploads at once and at a start', () => {
       rmSync(dataDir, { recursive: true, force: true });
     }
   }, 60_000);
+});
+
+describe('connections', () => {
+  /** A raw line to the service that writes `first`, then `more` every 50 ms; answers once the service has closed it. */
+  function line(port: number, first: string, more = ''): { connected: Promise<unknown>; closed: Promise<'closed'>; socket: Socket } {
+    const socket = connect(port, '127.0.0.1');
+    socket.on('error', () => {});
+    socket.on('data', () => {});
+    const connected = new Promise((resolve) => socket.once('connect', resolve));
+    const writer = more === '' ? undefined : setInterval(() => socket.write(more), 50);
+    socket.write(first);
+    const closed = new Promise<'closed'>((resolve) =>
+      socket.on('close', () => {
+        clearInterval(writer);
+        resolve('closed');
+      }),
+    );
+    return { connected, closed, socket };
+  }
+
+  it.each([
+    ['an idle connection', '', ''],
+    ['headers that never end', 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n', 'X-Slow: 1\r\n'],
+    [
+      'a body that never ends',
+      'POST /zudiza/login/api_sendVerifyCode_apiv6 HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 100000\r\n\r\n',
+      'phone=1',
+    ],
+  ])('end %s', async (_name, first, more) => {
+    const short = await startTestService({ timeouts: { idleMs: 300, headersMs: 300, requestMs: 600 } });
+    try {
+      expect(await line(short.port, first, more).closed).toBe('closed');
+    } finally {
+      await short.close();
+    }
+  });
+
+  it('stop at once with an idle connection and a slow body open', async () => {
+    const other = await startTestService();
+    const lines = [
+      line(other.port, ''),
+      line(other.port, 'POST /zudiza/login/api_sendVerifyCode_apiv6 HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 100000\r\n\r\n', 'phone=1'),
+    ];
+    await Promise.all(lines.map((l) => l.connected));
+    await other.close();
+    expect(await Promise.all(lines.map((l) => l.closed))).toEqual(['closed', 'closed']);
+  });
 });
 
 describe('sessions', () => {
