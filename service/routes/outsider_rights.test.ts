@@ -5,7 +5,7 @@ import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startTestService, type RunningService } from '../test_service';
-import { uploadCredentials } from './oss/object_storage';
+import { objectMissesPerMinute, uploadCredentials } from './oss/object_storage';
 import { imServiceOf } from '../im/im_service';
 import { messageTextLimit } from '../im/im_socket_service';
 import { dueBytesInAll, dueBytesPerMember, dueLifetimeMs, duePerMember } from '../im/due_deliveries';
@@ -720,6 +720,40 @@ describe('connections', () => {
     await Promise.all(lines.map((l) => l.connected));
     await other.close();
     expect(await Promise.all(lines.map((l) => l.closed))).toEqual(['closed', 'closed']);
+  });
+});
+
+describe('addresses', () => {
+  it.each([
+    ['a script', 'javascript:alert(5)'],
+    ['a plain http address of another host', 'http://evil.example/a.png'],
+    ['a data address', 'data:image/svg+xml,<svg onload=alert(5)>'],
+  ])('keep %s out of the avatar, and the avatar as it was', async (_name, avatar) => {
+    const token = await tokenOf(people.linked);
+    const before = (await user(people.linked)).avatar;
+    expect((await inject('/zudiza/User/api_UpdateUserNewCardV3', { avatar }, token)).status).toBe('40013');
+    expect((await user(people.linked)).avatar).toBe(before);
+  });
+
+  it("take an avatar the app uploaded to the service's own storage", async () => {
+    const avatar = `http://localhost:80/oss/im/${people.linked}/a.png`;
+    const reply = await service.context.app.inject({
+      method: 'POST',
+      url: '/zudiza/User/api_UpdateUserNewCardV3',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', host: 'localhost:80', authorization: await tokenOf(people.linked) },
+      payload: new URLSearchParams({ avatar }).toString(),
+    });
+    expect([reply.json<{ status: string }>().status, (await user(people.linked)).avatar]).toEqual(['0', avatar]);
+  });
+
+  it(`answer ${objectMissesPerMinute} object-storage guesses a minute from one address, then make it wait`, async () => {
+    const address = '10.7.0.7';
+    const get = async (key: string, from = address) =>
+      (await service.context.app.inject({ method: 'GET', url: `/oss/${key}`, remoteAddress: from })).statusCode;
+    const statuses: number[] = [];
+    for (let n = 0; n <= objectMissesPerMinute; n += 1) statuses.push(await get(`im/2027/01/01/${people.owner}/${10_000_000 + n}_a.jpg`));
+    expect(statuses).toEqual([...Array<number>(objectMissesPerMinute).fill(404), 429]);
+    expect(await get('im/2027/01/01/guess.jpg', '10.7.0.8')).toBe(404);
   });
 });
 

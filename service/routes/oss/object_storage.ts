@@ -10,6 +10,7 @@ import { UploadFolder } from './upload_folder';
 import { ObjectStore } from './object_store';
 import { DailyBytes } from './daily_bytes';
 import { sameSecret } from '../shared/same_secret';
+import { RateWindow } from '../shared/rate_window';
 
 // Object storage with the browser form upload (PostObject): short-lived policies signed by the
 // service, checked field by field before a file is stored.
@@ -31,6 +32,11 @@ interface Policy {
 const accessId = process.env.SERVICE_OSS_ACCESS_ID ?? 'LTAI5tLocalTestKey';
 const accessSecret = process.env.SERVICE_OSS_ACCESS_SECRET ?? 'local-object-storage-secret';
 const maxBytes = 50 * 1024 * 1024;
+/**
+ * Keys one client address may ask for in a minute that hold nothing; past them it waits. With the
+ * random digits and folders of upload keys, guessing one takes months at this pace.
+ */
+export const objectMissesPerMinute = 600;
 const stores = new WeakMap<ServiceContext, ObjectStore>();
 
 /** The objects stored by one running service, by key. */
@@ -47,6 +53,20 @@ function sign(policy: string): string {
 /** The address uploads go to, as the request reached the service. */
 export function objectStorageHost(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? request.hostname}/${objectStoragePrefix}/`;
+}
+
+/**
+ * Whether a profile field may hold the address: an https one, or one of this storage as the request
+ * reached it (where the app's uploads land); never a script or another scheme a viewer's app would try.
+ */
+export function isProfileAddress(request: FastifyRequest, text: string): boolean {
+  if (/\s/.test(text)) return false;
+  if (text.startsWith(objectStorageHost(request))) return true;
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -122,6 +142,7 @@ export function registerObjectStorage(context: ServiceContext): void {
   const { app } = context;
   const store = objectStorage(context);
   const addressBytes = new DailyBytes();
+  const misses = new RateWindow<string>(60_000, objectMissesPerMinute);
   // Test mode: the next uploads whose key ends so fail, whatever else is uploaded meanwhile.
   let failing: { suffix: string; remaining: number } | null = null;
   // Test mode: the next uploads whose key ends so wait, unanswered, until the test releases them.
@@ -200,9 +221,13 @@ export function registerObjectStorage(context: ServiceContext): void {
 
   app.get(`/${objectStoragePrefix}/*`, async (request, reply) => {
     const key = (request.params as { '*': string })['*'];
+    if (misses.full(request.ip)) return reply.code(429).type('application/xml').send(errorXml('SlowDown'));
     const found = await store.read(key);
     const object = found ?? (await worldMedia(key));
-    if (!object) return reply.code(404).type('application/xml').send(errorXml('NoSuchKey'));
+    if (!object) {
+      misses.add(request.ip);
+      return reply.code(404).type('application/xml').send(errorXml('NoSuchKey'));
+    }
     // The world's files are never replaced (an upload to their keys is refused): the browser keeps
     // them as a CDN lets it keep a published asset. Uploads may be replaced, so they are asked for again.
     if (!found) reply.header('cache-control', 'public, max-age=31536000, immutable');
