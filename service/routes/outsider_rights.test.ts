@@ -539,42 +539,45 @@ describe('the conversation list', () => {
   });
 });
 
-describe('log uploads', () => {
-  async function sign(token?: string): Promise<{ http: number; dir?: string; policy?: string; accessid?: string; signature?: string }> {
-    const t = Math.floor(Date.now() / 1000);
-    const body = { source: 'log/tavapp', name: '2026-12-30-09_im.log', t, s: logUploadSignature('log/tavapp', '2026-12-30-09_im.log', t) };
-    const reply = await fetch(`${service.url}/tabra/api/upload/getUploadSign`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
-      body: JSON.stringify(body),
-    });
-    return { http: reply.status, ...((await reply.json()) as { data?: Record<string, string> }).data };
-  }
-  /** Uploads a file of `size` bytes; from `address` when given. */
-  async function put(credentials: Awaited<ReturnType<typeof sign>>, key: string, size = 3, address?: string): Promise<number> {
-    const form = new FormData();
-    for (const [field, value] of [
-      ['key', key],
-      ['policy', credentials.policy ?? ''],
-      ['OSSAccessKeyId', credentials.accessid ?? ''],
-      ['success_action_status', '200'],
-      ['signature', credentials.signature ?? ''],
-    ])
-      form.append(field, value);
-    form.append('file', new Blob([Buffer.alloc(size, 0x6c)]), 'a.log');
-    if (address === undefined) return (await fetch(`${service.url}/oss/`, { method: 'POST', body: form })).status;
-    const request = new Request(`${service.url}/oss/`, { method: 'POST', body: form });
-    const payload = Buffer.from(await request.arrayBuffer());
-    const reply = await service.context.app.inject({
-      method: 'POST',
-      url: '/oss/',
-      remoteAddress: address,
-      headers: { 'content-type': request.headers.get('content-type') ?? '' },
-      payload,
-    });
-    return reply.statusCode;
-  }
+async function sign(token?: string): Promise<{ http: number; dir?: string; policy?: string; accessid?: string; signature?: string }> {
+  const t = Math.floor(Date.now() / 1000);
+  const body = { source: 'log/tavapp', name: '2026-12-30-09_im.log', t, s: logUploadSignature('log/tavapp', '2026-12-30-09_im.log', t) };
+  const reply = await fetch(`${service.url}/tabra/api/upload/getUploadSign`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+    body: JSON.stringify(body),
+  });
+  return { http: reply.status, ...((await reply.json()) as { data?: Record<string, string> }).data };
+}
+/** Uploads a file of `size` bytes to the service (`to`, the file's own unless given); as a client at `address` when given. */
+async function put(
+  credentials: { policy?: string; accessid?: string; signature?: string },
+  key: string,
+  { size = 3, address, to = service }: { size?: number; address?: string; to?: RunningService } = {},
+): Promise<number> {
+  const form = new FormData();
+  for (const [field, value] of [
+    ['key', key],
+    ['policy', credentials.policy ?? ''],
+    ['OSSAccessKeyId', credentials.accessid ?? ''],
+    ['success_action_status', '200'],
+    ['signature', credentials.signature ?? ''],
+  ])
+    form.append(field, value);
+  form.append('file', new Blob([Buffer.alloc(size, 0x6c)]), 'a.log');
+  if (address === undefined) return (await fetch(`${to.url}/oss/`, { method: 'POST', body: form })).status;
+  const request = new Request(`${to.url}/oss/`, { method: 'POST', body: form });
+  const reply = await to.context.app.inject({
+    method: 'POST',
+    url: '/oss/',
+    remoteAddress: address,
+    headers: { 'content-type': request.headers.get('content-type') ?? '' },
+    payload: Buffer.from(await request.arrayBuffer()),
+  });
+  return reply.statusCode;
+}
 
+describe('log uploads', () => {
   it("sign a folder of the user's own, or a new one for a device before sign-in", async () => {
     const token = await tokenOf(people.member);
     const [mine, deviceA, deviceB] = [await sign(token), await sign(), await sign()];
@@ -585,7 +588,7 @@ describe('log uploads', () => {
 
   it.each([
     ["another signer's object", async (own: Awaited<ReturnType<typeof sign>>) => put(own, `log/tavapp/${people.owner}/a.log`)],
-    ['a file past the size limit', async (own: Awaited<ReturnType<typeof sign>>) => put(own, `${own.dir}/big.log`, logFileMaxBytes + 1)],
+    ['a file past the size limit', async (own: Awaited<ReturnType<typeof sign>>) => put(own, `${own.dir}/big.log`, { size: logFileMaxBytes + 1 })],
     [
       `a file past the ${logFilesPerFolder} a folder holds`,
       async (own: Awaited<ReturnType<typeof sign>>) => {
@@ -599,10 +602,10 @@ describe('log uploads', () => {
         const address = '10.6.0.6';
         for (let n = 0; n < Math.floor(anonymousLogBytesPerDay / logFileMaxBytes); n += 1) {
           const own = await sign();
-          expect(await put(own, `${own.dir}/${n}.log`, logFileMaxBytes, address)).toBe(200);
+          expect(await put(own, `${own.dir}/${n}.log`, { size: logFileMaxBytes, address })).toBe(200);
         }
         const own = await sign();
-        return put(own, `${own.dir}/more.log`, logFileMaxBytes, address);
+        return put(own, `${own.dir}/more.log`, { size: logFileMaxBytes, address });
       },
     ],
   ])('refuse %s', async (_name, upload) => {
@@ -614,31 +617,9 @@ describe('log uploads', () => {
 
 describe('log uploads at once and at a start', () => {
   it(`take at most the ${logFilesPerFolder} a folder holds of ${logFilesPerFolder + 10} uploads sent together`, async () => {
-    const t = Math.floor(Date.now() / 1000);
-    const signed = await service.postJson<{ data: { dir: string; policy: string; accessid: string; signature: string } }>('/tabra/api/upload/getUploadSign', {
-      source: 'log/tavapp',
-      name: 'a.log',
-      t,
-      s: logUploadSignature('log/tavapp', 'a.log', t),
-    });
-    const { dir, policy, accessid, signature } = signed.data;
-    const statuses = await Promise.all(
-      Array.from({ length: logFilesPerFolder + 10 }, async (_, n) => {
-        const form = new FormData();
-        for (const [field, value] of Object.entries({ key: `${dir}/${n}.log`, policy, OSSAccessKeyId: accessid, success_action_status: '200', signature })) {
-          form.append(field, value);
-        }
-        form.append('file', new Blob(['x']), 'a.log');
-        const request = new Request(`${service.url}/oss/`, { method: 'POST', body: form });
-        const reply = await service.context.app.inject({
-          method: 'POST',
-          url: '/oss/',
-          headers: { 'content-type': request.headers.get('content-type') ?? '' },
-          payload: Buffer.from(await request.arrayBuffer()),
-        });
-        return reply.statusCode;
-      }),
-    );
+    const own = await sign();
+    // Injected, so all are in the service at once.
+    const statuses = await Promise.all(Array.from({ length: logFilesPerFolder + 10 }, (_, n) => put(own, `${own.dir}/${n}.log`, { address: '10.5.0.5' })));
     expect(statuses.filter((status) => status === 200)).toHaveLength(logFilesPerFolder);
   });
 
@@ -647,19 +628,7 @@ describe('log uploads at once and at a start', () => {
     try {
       const first = await startTestService({ dataDir });
       const credentials = uploadCredentials(`${first.url}/oss/`, 'log/tavapp/kept');
-      for (let n = 0; n < 3; n += 1) {
-        const form = new FormData();
-        for (const [field, value] of Object.entries({
-          key: `log/tavapp/kept/${n}.log`,
-          policy: credentials.policy,
-          OSSAccessKeyId: credentials.accessid,
-          success_action_status: '200',
-          signature: credentials.signature,
-        }))
-          form.append(field, value);
-        form.append('file', new Blob([Buffer.alloc(logFileMaxBytes, 0x30 + n)]), `${n}.log`);
-        expect((await fetch(`${first.url}/oss/`, { method: 'POST', body: form })).status).toBe(200);
-      }
+      for (let n = 0; n < 3; n += 1) expect(await put(credentials, `log/tavapp/kept/${n}.log`, { size: logFileMaxBytes, to: first })).toBe(200);
       await first.close();
       const before = process.memoryUsage().arrayBuffers;
       const second = await startTestService({ dataDir });
