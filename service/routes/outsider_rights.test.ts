@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startTestService, type RunningService } from '../test_service';
 import { objectMissesPerMinute, uploadCredentials } from './oss/object_storage';
+import { UploadFolder } from './oss/upload_folder';
 import { imServiceOf } from '../im/im_service';
 import { messageTextLimit } from '../im/im_socket_service';
 import { dueBytesInAll, dueBytesPerMember, dueLifetimeMs, duePerMember } from '../im/due_deliveries';
@@ -615,33 +616,40 @@ describe('log uploads', () => {
   });
 });
 
-describe('log uploads at once and at a start', () => {
+describe('log uploads kept on disk', () => {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'qiwu-uploads-'));
+  let kept: RunningService;
+  beforeAll(async () => {
+    kept = await startTestService({ dataDir });
+  });
+  afterAll(async () => {
+    await kept.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+  const credentials = () => uploadCredentials(`${kept.url}/oss/`, 'log/tavapp/kept', { maxObjects: logFilesPerFolder });
+
   it(`take at most the ${logFilesPerFolder} a folder holds of ${logFilesPerFolder + 10} uploads sent together`, async () => {
-    const own = await sign();
+    const signed = credentials();
     // Injected, so all are in the service at once.
-    const statuses = await Promise.all(Array.from({ length: logFilesPerFolder + 10 }, (_, n) => put(own, `${own.dir}/${n}.log`, { address: '10.5.0.5' })));
+    const statuses = await Promise.all(
+      Array.from({ length: logFilesPerFolder + 10 }, (_, n) => put(signed, `log/tavapp/kept/${n}.log`, { address: '10.5.0.5', to: kept })),
+    );
     expect(statuses.filter((status) => status === 200)).toHaveLength(logFilesPerFolder);
   });
 
-  it('read none of the kept uploads into memory at a start, and each when asked', async () => {
-    const dataDir = mkdtempSync(path.join(tmpdir(), 'qiwu-uploads-'));
-    try {
-      const first = await startTestService({ dataDir });
-      const credentials = uploadCredentials(`${first.url}/oss/`, 'log/tavapp/kept');
-      for (let n = 0; n < 3; n += 1) expect(await put(credentials, `log/tavapp/kept/${n}.log`, { size: logFileMaxBytes, to: first })).toBe(200);
-      await first.close();
-      const before = process.memoryUsage().arrayBuffers;
-      const second = await startTestService({ dataDir });
-      try {
-        expect(process.memoryUsage().arrayBuffers - before).toBeLessThan(logFileMaxBytes);
-        const kept = await fetch(`${second.url}/oss/log/tavapp/kept/2.log`);
-        expect([kept.status, (await kept.arrayBuffer()).byteLength]).toEqual([200, logFileMaxBytes]);
-      } finally {
-        await second.close();
-      }
-    } finally {
-      rmSync(dataDir, { recursive: true, force: true });
-    }
+  it('are read from disk when asked after a start, not held from it', async () => {
+    const signed = uploadCredentials(`${kept.url}/oss/`, 'log/tavapp/later');
+    expect(await put(signed, 'log/tavapp/later/a.log', { size: logFileMaxBytes, to: kept })).toBe(200);
+    await kept.close();
+    kept = await startTestService({ dataDir });
+    // The file changes on disk after the start: what is served is the file as it is now.
+    await new UploadFolder(path.join(dataDir, 'objects')).save('log/tavapp/later/a.log', {
+      bytes: Buffer.from('now'),
+      contentType: 'text/plain',
+      fileName: 'a.log',
+      folder: 'log/tavapp/later/',
+    });
+    expect(await (await fetch(`${kept.url}/oss/log/tavapp/later/a.log`)).text()).toBe('now');
   }, 60_000);
 });
 
