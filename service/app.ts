@@ -72,7 +72,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     logger: false,
     bodyLimit: 50 * 1024 * 1024,
     connectionTimeout: timeouts.idleMs,
-    keepAliveTimeout: Math.min(5_000, timeouts.idleMs),
+    keepAliveTimeout: timeouts.idleMs,
     requestTimeout: timeouts.requestMs,
     forceCloseConnections: true,
     // Header and request time-outs are checked this often, so a slow sender is cut off soon after its time.
