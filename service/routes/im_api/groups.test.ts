@@ -99,6 +99,16 @@ describe('group rights', () => {
   });
 
   it('a group made by inviting tells its maker it was made; the invited see only the invitation', async () => {
+    // Friends of the maker, so the invitation adds them without asking.
+    const idOf = async (imId: string) => (await db().selectFrom('user').select('id').where('im_id', '=', imId).executeTakeFirstOrThrow()).id;
+    const maker = await idOf(imIds.outsider);
+    for (const friend of [await idOf(imIds.member), await idOf(imIds.other)]) {
+      await db()
+        .insertInto('friend')
+        .values({ user_id: maker, friend_id: friend, created_at: '2026-01-01 00:00:00' })
+        .onConflict((oc) => oc.doNothing())
+        .execute();
+    }
     const made = await api('im/joinFriendRoom', { room_id: '', group_members: `${imIds.member}|${imIds.other}` }, imIds.outsider);
     const group = String(made.data.room_id);
     const kinds = async (imId: string) => {
