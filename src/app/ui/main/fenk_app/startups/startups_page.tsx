@@ -77,6 +77,13 @@ const GroupedList = observer(function GroupedList({ logic }: { logic: StartupsLo
   const scrollParent = useRefreshScrollParent();
   const groups = logic.pageData.list;
   const items = groups.flatMap((group) => group.list ?? []);
+  // Hairlines separate a group's rows: none under its last one, the next date header follows.
+  const lastOfGroup = new Set<number>();
+  groups.reduce((end, group) => {
+    const next = end + (group.list?.length ?? 0);
+    if (next > end) lastOfGroup.add(next - 1);
+    return next;
+  }, 0);
   if (!scrollParent) return null;
   return (
     <GroupedVirtuoso
@@ -91,7 +98,7 @@ const GroupedList = observer(function GroupedList({ logic }: { logic: StartupsLo
       itemContent={(index) => (
         <>
           <StartupsListItem bean={items[index]} />
-          <div className="startups-divider" style={{ margin: `0 ${w(16)}px` }} />
+          {!lastOfGroup.has(index) && <div className="startups-divider" style={{ margin: `0 ${w(16)}px` }} />}
         </>
       )}
     />
@@ -113,5 +120,5 @@ const StartupsBody = observer(function StartupsBody({ logic }: { logic: Startups
 /** The company tab: start-ups under pinned date headers. */
 export default function StartupsPage({ title }: { title: string }) {
   const logic = useController(() => new StartupsLogic());
-  return <CommonRoot title={title} hideBack elevation={0.5} backgroundColor="#FFFFFF" body={<StartupsBody logic={logic} />} />;
+  return <CommonRoot title={title} hideBack elevation={0.5} shadowColor="#EEEEEE" backgroundColor="#FFFFFF" body={<StartupsBody logic={logic} />} />;
 }

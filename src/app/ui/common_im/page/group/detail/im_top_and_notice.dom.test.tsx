@@ -34,12 +34,19 @@ describe('the pin and mute switches', () => {
     expect(published).toHaveBeenCalledWith(keySetToppingStatus, { roomId: '100001', status: 1 });
   });
 
-  it.each([
-    ['refused', false],
-    ['without a reply', new Error('offline')],
-  ])('a switch %s flips back and publishes nothing', async (_name, answer) => {
+  it('a refused switch keeps its new value and still publishes it: the service has shown why, the list follows the page', async () => {
     vi.useFakeTimers();
-    const { requests, published } = draw(answer, { open_tip: 1 });
+    const { requests, published } = draw(false, { open_tip: 1 });
+    fireEvent.click(screen.getByRole('switch', { name: '消息免打扰' }));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(requests.openTip.mock.calls).toEqual([['100001', 0]]);
+    expect(checked('消息免打扰')).toBe('true');
+    expect(published).toHaveBeenCalledWith(keySetTipStatus, { roomId: '100001', status: 0 });
+  });
+
+  it('a switch without a reply flips back once and publishes nothing', async () => {
+    vi.useFakeTimers();
+    const { requests, published } = draw(new Error('offline'), { open_tip: 1 });
     expect(checked('消息免打扰')).toBe('false');
     fireEvent.click(screen.getByRole('switch', { name: '消息免打扰' }));
     expect(checked('消息免打扰')).toBe('true');
