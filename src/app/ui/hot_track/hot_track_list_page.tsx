@@ -32,5 +32,5 @@ const Body = observer(function Body({ logic }: { logic: HotTrackListLogic }) {
 /** "企业名单(按赛道找)": the hot tracks, each opening the companies found for its keyword. */
 export default function HotTrackListPage() {
   const logic = useController(() => new HotTrackListLogic());
-  return <CommonRoot title="企业名单(按赛道找)" elevation={0.5} shadowColor="#EEEEEE" backgroundColor="#FFFFFF" body={<Body logic={logic} />} />;
+  return <CommonRoot title="企业名单(按赛道找)" elevation={0.5} shadowColor="#DDDDDD" backgroundColor="#FFFFFF" body={<Body logic={logic} />} />;
 }

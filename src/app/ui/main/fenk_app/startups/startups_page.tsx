@@ -120,5 +120,5 @@ const StartupsBody = observer(function StartupsBody({ logic }: { logic: Startups
 /** The company tab: start-ups under pinned date headers. */
 export default function StartupsPage({ title }: { title: string }) {
   const logic = useController(() => new StartupsLogic());
-  return <CommonRoot title={title} hideBack elevation={0.5} shadowColor="#EEEEEE" backgroundColor="#FFFFFF" body={<StartupsBody logic={logic} />} />;
+  return <CommonRoot title={title} hideBack elevation={0.5} shadowColor="#DDDDDD" backgroundColor="#FFFFFF" body={<StartupsBody logic={logic} />} />;
 }

@@ -34,26 +34,22 @@ describe('the pin and mute switches', () => {
     expect(published).toHaveBeenCalledWith(keySetToppingStatus, { roomId: '100001', status: 1 });
   });
 
-  it('a refused switch keeps its new value and still publishes it: the service has shown why, the list follows the page', async () => {
+  // A refusal is an answer: the service has shown why, the switch keeps what the user chose and the
+  // conversation list follows it. Only a request that got no answer puts the switch back.
+  it.each([
+    ['refused keeps its new value and publishes it', false, 'true'],
+    ['without a reply flips back once and publishes nothing', new Error('offline'), 'false'],
+  ])('a switch %s', async (_name, answer, after) => {
     vi.useFakeTimers();
-    const { requests, published } = draw(false, { open_tip: 1 });
-    fireEvent.click(screen.getByRole('switch', { name: '消息免打扰' }));
-    await act(() => vi.advanceTimersByTimeAsync(500));
-    expect(requests.openTip.mock.calls).toEqual([['100001', 0]]);
-    expect(checked('消息免打扰')).toBe('true');
-    expect(published).toHaveBeenCalledWith(keySetTipStatus, { roomId: '100001', status: 0 });
-  });
-
-  it('a switch without a reply flips back once and publishes nothing', async () => {
-    vi.useFakeTimers();
-    const { requests, published } = draw(new Error('offline'), { open_tip: 1 });
+    const { requests, published } = draw(answer, { open_tip: 1 });
     expect(checked('消息免打扰')).toBe('false');
     fireEvent.click(screen.getByRole('switch', { name: '消息免打扰' }));
     expect(checked('消息免打扰')).toBe('true');
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(requests.openTip.mock.calls).toEqual([['100001', 0]]);
-    expect(checked('消息免打扰')).toBe('false');
-    expect(published).not.toHaveBeenCalledWith(keySetTipStatus, expect.anything());
+    expect(checked('消息免打扰')).toBe(after);
+    if (after === 'true') expect(published).toHaveBeenCalledWith(keySetTipStatus, { roomId: '100001', status: 0 });
+    else expect(published).not.toHaveBeenCalledWith(keySetTipStatus, expect.anything());
   });
 
   it('a missing "open_tip" starts unmuted, 0 starts muted', () => {
