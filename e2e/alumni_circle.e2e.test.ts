@@ -442,8 +442,9 @@ describe('the school page', () => {
     await pane('关联人物').getByRole('button').first().waitFor();
     await settled(page);
     const area = (await pane('关联人物').boundingBox())!;
-    const cdp = await context.newCDPSession(page);
     const y = area.y + area.height / 2;
+    // A finger's touches: a rightward one the browser took for its own back left the school page.
+    const cdp = await context.newCDPSession(page);
     const swipe = async (from: number, to: number) => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
       for (let step = 1; step <= 5; step += 1) {
@@ -461,6 +462,7 @@ describe('the school page', () => {
     await expect(selected('关联企业')).resolves.toBe('true');
     await swipe(area.x + area.width * 0.2, area.x + area.width * 0.8);
     await expect.poll(() => selected('关联人物')).toBe('true');
+    await expect(school().count()).resolves.toBe(1);
     await cdp.detach();
   });
 

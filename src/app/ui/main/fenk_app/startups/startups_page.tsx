@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { GroupedVirtuoso } from 'react-virtuoso';
 import { CacheImage, CommonBtn, CommonLoading, CommonRoot } from 'kiv_ui_kit';
 import { useController } from 'kiv_router';
-import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
 import { PageOpeners } from '@app/ui/route/page_openers';
@@ -105,13 +105,19 @@ const GroupedList = observer(function GroupedList({ logic }: { logic: StartupsLo
   );
 });
 
+/**
+ * Space above the indicator: the first load also shows the list's progress box, centred on the
+ * screen, which covered the indicator's caption at the kit's usual 190.
+ */
+const loadingTop = () => CommonAutoSize._getHRpx(120);
+
 const StartupsBody = observer(function StartupsBody({ logic }: { logic: StartupsLogic }) {
   // The list page starts the first load; the indicator stands in for the list until the first answer.
   return (
     <ListPage
       logic={logic}
       itemBuilder={() => null}
-      sliverBuilder={() => (logic.loading ? <CommonLoading /> : <GroupedList logic={logic} />)}
+      sliverBuilder={() => (logic.loading ? <CommonLoading top={loadingTop()} /> : <GroupedList logic={logic} />)}
       scrollKey="startups"
     />
   );
