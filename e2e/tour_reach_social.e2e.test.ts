@@ -51,7 +51,8 @@ describe('the social side by taps', () => {
     await backToMain();
   });
 
-  it("opens a group's QR card from its share, and sends it to a chat from there", async () => {
+  /** The group's QR card by its detail page's share; the poster opens its own share sheet once drawn. */
+  const openGroupCard = async () => {
     await tab('直聊');
     await shown(page.getByText('硬科技创业者联盟', { exact: true })).click();
     await onTop('ImBasePage', '硬科技创业者联盟');
@@ -60,6 +61,10 @@ describe('the social side by taps', () => {
     await top().getByRole('button', { name: '分享', exact: true }).click();
     await page.getByText('二维码分享', { exact: true }).click();
     await onTop('ShareGroupCardPage', '打开栖梧扫描二维码加入群聊');
+  };
+
+  it("opens a group's QR card from its share, and sends it to a chat from there", async () => {
+    await openGroupCard();
     // The poster opens its share sheet once it is drawn: the card goes to a chat from there.
     const pages = await page.locator('[data-route]').count();
     await page.getByRole('dialog').getByText('分享到临时会话', { exact: true }).click();
@@ -75,14 +80,7 @@ describe('the social side by taps', () => {
 
   it("leaves the group's QR card by its back button, and by the phone's back once its sheet is down", async () => {
     const openCard = async () => {
-      await tab('直聊');
-      await shown(page.getByText('硬科技创业者联盟', { exact: true })).click();
-      await onTop('ImBasePage', '硬科技创业者联盟');
-      await top().getByRole('button', { name: '群聊信息' }).click();
-      await onTop('BaseGroupDetailPage', '群成员列表');
-      await top().getByRole('button', { name: '分享', exact: true }).click();
-      await page.getByText('二维码分享', { exact: true }).click();
-      await onTop('ShareGroupCardPage', '打开栖梧扫描二维码加入群聊');
+      await openGroupCard();
       await page.getByRole('dialog').getByText('分享到临时会话', { exact: true }).waitFor();
     };
     const card = page.locator('[data-route="/ShareGroupCardPage"]');
