@@ -88,7 +88,7 @@ describe('a group chat of an owner, an administrator and members', () => {
   it('"@" opens the picker, "zs" finds 张三, and two picked members become two mentions that reach them', async () => {
     await field(owner).click();
     await owner.keyboard.insertText('@');
-    const picker = owner.getByRole('dialog').filter({ hasText: '选择提醒的人' });
+    const picker = owner.getByRole('dialog', { name: '选择提醒的人' });
     await picker.waitFor();
     await expect(picker.getByText('所有人（3）').count()).resolves.toBe(1);
     await picker.getByRole('textbox').fill('zs');

@@ -142,9 +142,9 @@ export function generateAssistantRooms(g: WorldGenerator): void {
         enterpriseCards(companies, rounds, index * 3).forEach((card, n) => (last = addMessage(id, assistant.id!, 'custom', card, at(n))));
         last = addMessage(id, assistant.id!, 'custom', companyReply(companies[(index * 3 + 9) % companies.length], '/messages'), at(3));
       } else if (uniq === 'QUICK_MESSAGE') {
-        last = addMessage(id, assistant.id!, 'text', '欢迎订阅快讯助手，点击右上角设置订阅邮箱、推送时间和关注的行业。', at(0));
+        last = addMessage(id, assistant.id!, 'text', '欢迎订阅快讯助手，点击标题旁的设置图标设置订阅邮箱、推送时间和关注的行业。', at(0));
       } else if (uniq === 'MESSAGE_HELPER') {
-        last = addMessage(id, assistant.id!, 'text', '企业回复您的合作留言时，留言助手会通知您；点击右上角查看全部留言。', at(0));
+        last = addMessage(id, assistant.id!, 'text', '企业回复您的合作留言时，留言助手会通知您；点击标题旁的图标查看全部留言。', at(0));
       } else {
         last = addMessage(id, assistant.id!, 'text', '联系人助手会在有人访问您的主页、查看您的名片时通知您，可在右上角设置通知类型。', at(0));
       }
