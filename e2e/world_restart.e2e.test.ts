@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { closeContexts, sharedChromium, phonePage } from './support/browser';
 import { freePort, startServiceProcess, type ServiceProcess } from '../test_support/service_process';
 import { World, seedWorld } from '../service/world/world';
+import { signInOnServiceProcess } from './support/sign_in';
 import { defaultStaticDir } from '../service/app';
 
 let browser: Browser;
@@ -46,15 +47,7 @@ describe('the world of npm start', () => {
     const phone = users[44].phone;
     const { context, page } = await phonePage(browser);
 
-    await page.goto(service.url);
-    await page.getByRole('button', { name: '同意', exact: true }).click();
-    const login = page.locator('[data-route="/LoginPage"]');
-    await login.getByPlaceholder('输入手机号').fill(phone);
-    await login.getByText('获取验证码').click();
-    await login.getByPlaceholder('请输入验证码').fill(await service.smsCode(`86${phone}`));
-    await login.getByRole('checkbox').click();
-    await login.getByRole('button', { name: '登录', exact: true }).click();
-    await page.locator('[data-route="/FenkMainPage"]').waitFor();
+    await signInOnServiceProcess(page, service, phone);
 
     const seeded = await World.open();
     const followable = await seeded.db.selectFrom('company').select(['uuid', 'short_name as name']).where('id', '=', 1234).executeTakeFirstOrThrow();
