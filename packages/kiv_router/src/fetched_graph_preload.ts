@@ -63,10 +63,20 @@ function pageFiles(): Set<string> {
   return files;
 }
 
+/** A file the page has fetched whole already (a script prefetched ahead): it is in the HTTP cache. */
+function fetchedAhead(href: string): boolean {
+  return performance.getEntriesByName(href, 'resource').some((entry) => {
+    const status = (entry as PerformanceResourceTiming).responseStatus;
+    return status >= 200 && status < 300;
+  });
+}
+
 /** Runs `load`, the chunk's `import()`, once every file of `deps` (paths under the base) is in. */
 export function __vitePreload<M>(load: () => Promise<M>, deps?: readonly string[]): Promise<M> {
   if (!deps || deps.length === 0) return load();
   const onPage = pageFiles();
-  const files = deps.map((dep) => new URL(import.meta.env.BASE_URL + dep, document.baseURI).href).filter((href) => loads.has(href) || !onPage.has(href));
+  const files = deps
+    .map((dep) => new URL(import.meta.env.BASE_URL + dep, document.baseURI).href)
+    .filter((href) => loads.has(href) || !(onPage.has(href) || fetchedAhead(href)));
   return Promise.all(files.map(loadOnce)).then(load);
 }
