@@ -11,6 +11,7 @@ import { compileHints } from './scripts/build/compile_hints.ts';
 import { startKitChunk } from './scripts/build/start_kit.ts';
 import { eagerModuleWrappers } from './scripts/build/eager_module_wrappers.ts';
 import { eagerStartFunctions } from './scripts/build/eager_start_functions.ts';
+import { fetchedGraphPreload } from './scripts/build/fetched_graph_preload.ts';
 
 /**
  * A package's index.ts, and a feature's face (src/app/<feature>/index.ts), only re-export. Unmarked,
@@ -192,6 +193,7 @@ const startUpChunks = {
 export default defineConfig({
   plugins: [
     react(),
+    fetchedGraphPreload(),
     faceImports(path.resolve(import.meta.dirname, 'src/app')),
     facadesWithoutSideEffects(),
     lazyArrayReserve(),
