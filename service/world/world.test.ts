@@ -25,8 +25,8 @@ describe('the seeded world', () => {
   it.each([
     ['companies', 'SELECT count(*) AS n FROM company', 3000],
     ['organisations', 'SELECT count(*) AS n FROM organisation', 300],
-    // The generated people and the first user's own page.
-    ['people', 'SELECT count(*) AS n FROM person', 1501],
+    // The generated people and the users' own pages (user 2 is the showcase partner).
+    ['people', 'SELECT count(*) AS n FROM person', 1619],
     ['companies without a legal person', 'SELECT count(*) AS n FROM company WHERE legal_person_id IS NULL', 0],
     ['companies without shareholders', 'SELECT count(*) AS n FROM company WHERE id NOT IN (SELECT company_id FROM shareholder)', 0],
     [

@@ -75,9 +75,14 @@ describe('the generated world', () => {
       `SELECT count(*) AS n FROM person_job j WHERE j.start_time < (SELECT max(e.end_time) FROM person_edu e WHERE e.person_id = j.person_id)`,
     ],
     [
-      "own person pages whose current post is not the user's card",
+      "claimed person pages that are not their user's card (name, title and company)",
       `SELECT count(*) AS n FROM person_wiki w JOIN person p ON p.id = w.person_id JOIN user u ON u.id = w.user_id
-        WHERE w.user_id = 1 AND w.claim_type = '2' AND p.uuid = u.person_ticket AND (p.title <> u.zhiwu OR p.company_id IS NOT u.company_id)`,
+        LEFT JOIN company c ON c.id = p.company_id LEFT JOIN organisation o ON o.id = p.organisation_id
+        WHERE p.uuid <> u.person_ticket OR p.name <> u.name OR p.title <> u.zhiwu OR u.company <> coalesce(c.short_name, o.short_name)`,
+    ],
+    [
+      'seeded users without a person page of their own',
+      "SELECT count(*) AS n FROM user u WHERE u.person_id <> '' AND NOT EXISTS (SELECT 1 FROM person p WHERE p.uuid = u.person_ticket)",
     ],
     [
       "descriptions naming a founding year other than the company's",

@@ -126,7 +126,6 @@ export function generatePersonWiki(g: WorldGenerator): void {
     if (r.chance(0.1)) addAward(id, r.int(2016, 2025));
   }
   addShowcase(g, addAward, addEdu);
-  linkClaimedPages(g);
   for (const company of companies) {
     if (!r.chance(0.15)) continue;
     const openYear = Number(company.open_time.slice(0, 4));
@@ -147,21 +146,6 @@ export function generatePersonWiki(g: WorldGenerator): void {
   }
 }
 
-/**
- * A user's own person page is the one they claimed (the showcase partner for the first user, else
- * their first claim); a user who claimed none has no ticket, so the app offers no such page.
- */
-function linkClaimedPages(g: WorldGenerator): void {
-  const people = new Map(g.rows('person').map((p) => [p.id!, p.uuid]));
-  const showcase = g.rows('person_wiki').find((w) => w.claim_type === '2' && w.email.startsWith('partner'));
-  const claims = new Map<number, string>();
-  for (const wiki of [...(showcase ? [showcase] : []), ...g.rows('person_wiki')]) {
-    const { user_id: userId, person_id: personId } = wiki;
-    if (userId !== null && userId !== undefined && !claims.has(userId)) claims.set(userId, people.get(personId) ?? '');
-  }
-  for (const user of g.rows('user')) user.person_ticket = claims.get(user.id!) ?? '';
-}
-
 /** The partner of the organisation with the most investments: every list longer than its preview. */
 function addShowcase(
   g: WorldGenerator,
@@ -178,8 +162,9 @@ function addShowcase(
     person_id: id,
     email: `partner${id}@example.cn`,
     other: '项目请通过栖梧直聊发送BP，一周内回复。',
-    claim_type: '2',
-    user_id: g.rows('user')[0].id!,
+    // Claimed by user 2, who becomes the partner (own_person_pages.ts).
+    claim_type: '',
+    user_id: null,
   };
   const seeded = g.rows('person_wiki').find((w) => w.person_id === id);
   if (seeded) Object.assign(seeded, wiki);
