@@ -1,7 +1,7 @@
 import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { World } from './world';
-import { industryProducts } from './names';
+import { companySuffixes, industryProducts, suffixFields } from './names';
 
 // The generated world holds together on screen: each query counts the rows that contradict another.
 
@@ -37,8 +37,32 @@ describe('the generated world', () => {
         WHERE b.date < a.date AND b.stage <> 'IPO' AND a.stage <> 'IPO'`,
     ],
     [
+      'rounds of a company less than two months after the one before, or on one day',
+      `SELECT count(*) AS n FROM financing_round a JOIN financing_round b ON a.company_id = b.company_id AND a.id <> b.id
+        WHERE a.date <= b.date AND julianday(b.date) - julianday(a.date) < 60`,
+    ],
+    [
+      'listings dated before a round of the private company',
+      `SELECT count(*) AS n FROM financing_round a JOIN financing_round b ON a.company_id = b.company_id
+        WHERE b.stage = 'IPO' AND a.stage <> 'IPO' AND b.date < a.date`,
+    ],
+    [
+      'seed or angel rounds of a hundred million or more',
+      "SELECT count(*) AS n FROM financing_round WHERE stage IN ('种子轮', '天使轮') AND (amount LIKE '%亿%')",
+    ],
+    [
+      'companies whose latest stage is not their latest round',
+      `SELECT count(*) AS n FROM company c WHERE c.lunci <> coalesce((SELECT r.stage FROM financing_round r WHERE r.company_id = c.id
+        ORDER BY r.date DESC, r.id DESC LIMIT 1), '未融资')`,
+    ],
+    ['organisation names saying a word twice', "SELECT count(*) AS n FROM organisation WHERE name LIKE '%管理管理%'"],
+    [
       'shareholders that joined before the company was founded',
       'SELECT count(*) AS n FROM shareholder s JOIN company c ON c.id = s.company_id WHERE s.join_date < c.open_time',
+    ],
+    [
+      'former stakes taken before the company was founded, or sold before they were taken',
+      'SELECT count(*) AS n FROM former_shareholder s JOIN company c ON c.id = s.company_id WHERE s.start_time < c.open_time OR s.end_time <= s.start_time',
     ],
     [
       'funds founded before their organisation',
@@ -92,6 +116,18 @@ describe('the generated world', () => {
     await expect(count(query)).resolves.toBe(0);
   });
 
+  it("dates nothing after the world's now but what is still to come", async () => {
+    const columns = await sql<{ tbl: string; col: string }>`SELECT m.name AS tbl, c.name AS col FROM sqlite_master m, pragma_table_info(m.name) c
+      WHERE m.type = 'table' AND c.type = 'TEXT'`.execute(world.db);
+    const future: string[] = [];
+    for (const { tbl, col } of columns.rows) {
+      const n = await count(`SELECT count(*) AS n FROM "${tbl}" WHERE "${col}" GLOB '[12][0-9][0-9][0-9]-[01][0-9]*' AND "${col}" > '2026-01-20 10:00:00'`);
+      if (n > 0) future.push(`${tbl}.${col}`);
+    }
+    // Roadshows to come and memberships that run on.
+    expect(future).toEqual(['roadshow.start_time', 'invoice_order.end_time']);
+  });
+
   it('describes every company by a product of its own industry, in its line of business, description and keywords', async () => {
     const companies = await world.db.selectFrom('company').select(['short_name', 'industry', 'yewu', 'miaoshu', 'keywords']).execute();
     const misfits = companies.filter(({ industry, yewu, miaoshu, keywords }) => {
@@ -103,5 +139,16 @@ describe('the generated world', () => {
       );
     });
     expect(misfits.map((c) => `${c.short_name}: ${c.yewu}`)).toEqual([]);
+  });
+
+  it('gives each company a trade its name names, and no keyword twice', async () => {
+    const companies = await world.db.selectFrom('company').select(['short_name', 'industry', 'yewu', 'keywords']).execute();
+    const misfits = companies.filter(({ short_name: name, industry, yewu, keywords }) => {
+      const suffix = companySuffixes.find((s) => name.endsWith(s)) ?? '';
+      const products = suffixFields[suffix]?.[industry] ?? [];
+      const words = keywords.split('，');
+      return !products.some((p) => yewu === `${industry}领域的${p}服务商`) || new Set(words).size !== words.length;
+    });
+    expect(misfits.map((c) => `${c.short_name}: ${c.yewu} (${c.keywords})`)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Generated } from 'kysely';
-import type { WorldGenerator } from '../generator';
+import { laterDay, type WorldGenerator } from '../generator';
 import { degrees, schools } from '../names';
 
 // What a person's wiki page shows beyond the person row: contact lines, the user who claimed the
@@ -131,16 +131,19 @@ export function generatePersonWiki(g: WorldGenerator): void {
     const openYear = Number(company.open_time.slice(0, 4));
     for (let n = r.int(1, 3); n > 0; n -= 1) {
       const byPerson = r.chance(0.5);
-      const start = r.int(openYear, 2022);
+      // Held from the founding at the earliest, and sold a year or more later, by 2025.
+      const start = Math.max(openYear, Math.min(2022, r.int(openYear, 2022)));
+      const holder = { person_id: byPerson ? r.pick(people).id! : null, holder_company_id: byPerson ? null : r.pick(companies).id! };
+      const stake = { ratio: r.int(1, 20), capital_wan: r.int(1, 50) * 10 };
+      const startDay = laterDay(`${start}-0${r.int(1, 9)}-1${r.int(0, 9)}`, company.open_time);
+      const endYear = Math.min(2025, start + r.int(1, 3));
       g.add('former_shareholder', {
         id: g.nextId('former_shareholder'),
         company_id: company.id!,
-        person_id: byPerson ? r.pick(people).id! : null,
-        holder_company_id: byPerson ? null : r.pick(companies).id!,
-        ratio: r.int(1, 20),
-        capital_wan: r.int(1, 50) * 10,
-        start_time: `${start}-0${r.int(1, 9)}-1${r.int(0, 9)}`,
-        end_time: `${start + r.int(1, 3)}-0${r.int(1, 9)}-2${r.int(0, 8)}`,
+        ...holder,
+        ...stake,
+        start_time: startDay,
+        end_time: `${endYear}-0${r.int(1, 9)}-2${r.int(0, 8)}`,
       });
     }
   }
