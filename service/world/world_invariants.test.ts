@@ -55,6 +55,25 @@ describe('the generated world', () => {
       `SELECT count(*) AS n FROM company c WHERE c.lunci <> coalesce((SELECT r.stage FROM financing_round r WHERE r.company_id = c.id
         ORDER BY r.date DESC, r.id DESC LIMIT 1), '未融资')`,
     ],
+    [
+      'capital changes that do not lead one to the next',
+      `SELECT count(*) AS n FROM (SELECT before_text, lag(after_text) OVER (PARTITION BY company_id ORDER BY change_date, id) AS prev
+        FROM company_change WHERE item = '注册资本变更') WHERE prev IS NOT NULL AND prev <> before_text`,
+    ],
+    [
+      'registered capitals other than where the latest capital change left them',
+      `SELECT count(*) AS n FROM company c JOIN company_change ch ON ch.id = (SELECT id FROM company_change WHERE company_id = c.id
+        AND item = '注册资本变更' ORDER BY change_date DESC, id DESC LIMIT 1) WHERE ch.after_text <> c.capital_wan || '万人民币'`,
+    ],
+    [
+      'register changes before the company was founded',
+      'SELECT count(*) AS n FROM company_change ch JOIN company c ON c.id = ch.company_id WHERE ch.change_date < c.open_time',
+    ],
+    [
+      'company mailboxes on a host other than its website',
+      `SELECT count(*) AS n FROM company WHERE (email <> '' AND substr(email, instr(email, '@') + 1) <> substr(website, 13))
+        OR (coop_email <> '' AND substr(coop_email, instr(coop_email, '@') + 1) <> substr(website, 13))`,
+    ],
     ['organisation names saying a word twice', "SELECT count(*) AS n FROM organisation WHERE name LIKE '%管理管理%'"],
     [
       'shareholders that joined before the company was founded',

@@ -147,6 +147,9 @@ export function generateCompanies(g: WorldGenerator): void {
     const others = products.filter((p) => p !== product);
     const open = g.date(2005, 2024);
     const stageCount = r.int(0, 5);
+    const website = `https://www.${r.hex(6)}.cn`;
+    // The mailbox is on the website's host; its own host is still drawn so the world after it stays as the seed gives it.
+    r.hex(6);
     const company = g.add('company', {
       id,
       uuid: g.uuid(),
@@ -160,8 +163,8 @@ export function generateCompanies(g: WorldGenerator): void {
       yewu: `${industry}领域的${product}服务商`,
       miaoshu: `${short}成立于${open.slice(0, 4)}年，总部位于${city}，专注于${industry}领域，以${product}为核心产品，为企业客户提供一站式解决方案。`,
       keywords: [industry, product, r.pick(others)].join('，'),
-      website: `https://www.${r.hex(6)}.cn`,
-      email: `bp@${r.hex(6)}.cn`,
+      website,
+      email: `bp@${website.slice('https://www.'.length)}`,
       grade: r.int(1, 5),
       headquarters_address: `${city}${r.pick(streets)}${r.int(1, 999)}号`,
       open_time: open,
