@@ -74,6 +74,18 @@ describe('the generated world', () => {
       `SELECT count(*) AS n FROM company WHERE (email <> '' AND substr(email, instr(email, '@') + 1) <> substr(website, 13))
         OR (coop_email <> '' AND substr(coop_email, instr(coop_email, '@') + 1) <> substr(website, 13))`,
     ],
+    [
+      "homepage history entries before the founding or after the world's now, a founding on another day, or a round the company did not raise",
+      `SELECT count(*) AS n FROM company_homepage_entry e JOIN company c ON c.id = e.company_id WHERE e.module = 'development' AND (
+        e.body->>'date' < c.open_time OR e.body->>'date' > '2026-01-20' OR (e.body->>'title' = '公司成立' AND e.body->>'date' <> c.open_time)
+        OR (e.body->>'title' LIKE '完成%融资' AND NOT EXISTS (SELECT 1 FROM financing_round r WHERE r.company_id = c.id
+          AND '完成' || r.stage || '融资' = e.body->>'title' AND r.date = e.body->>'date')))`,
+    ],
+    [
+      'homepage cases and clients that name no company of the world',
+      `SELECT count(*) AS n FROM company_homepage_entry WHERE module IN ('investment_case', 'service_case', 'customer_case')
+        AND body->>'name' NOT IN (SELECT short_name FROM company)`,
+    ],
     ['organisation names saying a word twice', "SELECT count(*) AS n FROM organisation WHERE name LIKE '%管理管理%'"],
     [
       'shareholders that joined before the company was founded',
