@@ -208,7 +208,7 @@ describe('the company homepage', () => {
     await expect
       .poll(async () => (await db().selectFrom('company_contact_log').select('type').where('company_id', '=', company.id).execute()).map((row) => row.type))
       .toContain('8');
-    expect(await db().selectFrom('follow').select('id').where('company_id', '=', company.id).execute()).toHaveLength(1);
+    expect(await db().selectFrom('follow').select('id').where('company_id', '=', company.id).where('user_id', '=', userId).execute()).toHaveLength(1);
     await homepage(page).getByRole('button', { name: '取消收藏' }).click();
     await page.getByText('取消收藏该品牌').waitFor();
     await closeTop(page);

@@ -92,6 +92,11 @@ describe('the seeded world', () => {
     ],
     ['the first user without a person page', "SELECT count(*) AS n FROM user WHERE id = 1 AND person_ticket = ''", 0],
     [
+      "document requests in the first user's file helper",
+      "SELECT count(*) AS n FROM message m JOIN room r ON r.id = m.room_id JOIN assistant a ON a.id = r.assistant_id WHERE r.owner_id = 1 AND a.uniq_id = 'TAV_FILE_HELPER_ID' AND m.msg_type = 'robot_doc'",
+      1,
+    ],
+    [
       'pictures named by a record but not stored',
       `SELECT count(*) AS n FROM (SELECT logo AS key FROM company UNION ALL SELECT logo FROM organisation UNION ALL SELECT avatar FROM person UNION ALL SELECT avatar FROM user UNION ALL SELECT bp FROM project UNION ALL SELECT cover FROM article UNION ALL SELECT cover FROM roadshow UNION ALL SELECT icon FROM community UNION ALL SELECT avatar FROM content_account UNION ALL SELECT value->>'url' FROM post, json_each(post.images) UNION ALL SELECT value->>'url' FROM post, json_each(CASE post.video_url WHEN '' THEN '[]' ELSE post.video_url END)) WHERE key NOT IN (SELECT key FROM media)`,
       0,
