@@ -143,6 +143,16 @@ describe('the generated world', () => {
       "descriptions naming a founding year other than the company's",
       "SELECT count(*) AS n FROM company WHERE instr(miaoshu, '成立于' || substr(open_time, 1, 4) || '年') = 0",
     ],
+    [
+      'jobs whose experience or education text says other than the codes of their page',
+      `SELECT count(*) AS n FROM job j JOIN job_post p ON p.job_id = j.id
+        WHERE p.work_year <> CASE j.experience WHEN '经验不限' THEN '1' WHEN '1-3年' THEN '2' WHEN '3-5年' THEN '3' WHEN '5-10年' THEN '4' END
+        OR p.education <> CASE j.education WHEN '学历不限' THEN '1' WHEN '本科' THEN '3' WHEN '硕士' THEN '4' END`,
+    ],
+    [
+      'job addresses outside the city and district of their job',
+      "SELECT count(*) AS n FROM job j JOIN job_post p ON p.job_id = j.id WHERE p.address NOT LIKE j.city || p.county || '%'",
+    ],
   ])('has no %s', async (_name, query) => {
     await expect(count(query)).resolves.toBe(0);
   });

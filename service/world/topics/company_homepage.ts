@@ -1,6 +1,7 @@
 import type { Generated } from 'kysely';
 import { addDays, dateTimeText, type WorldGenerator } from '../generator';
 import { worldClip, worldPictures } from './media_files';
+import { educationTexts, workYearTexts } from './jobs';
 
 // Company homepages ("雇主品牌"): what a company maintains about itself beyond the register, by
 // module, plus the contacts the service logs from them. One homepage is filled in every module with
@@ -246,6 +247,8 @@ export function generateCompanyHomepages(g: WorldGenerator): void {
   for (let i = 0; i < 24; i += 1) {
     const jobId = g.nextId('job');
     const low = 6 + (i % 8) * 5;
+    const workYear = String((i % 4) + 1);
+    const education = i % 2 === 0 ? '3' : '4';
     g.add('job', {
       id: jobId,
       uuid: g.uuid(),
@@ -254,8 +257,8 @@ export function generateCompanyHomepages(g: WorldGenerator): void {
       title: titles[i % titles.length],
       city: cities[i % cities.length],
       salary: `${low}-${low + 10}K`,
-      experience: '经验不限',
-      education: '本科',
+      experience: workYearTexts[workYear],
+      education: educationTexts[education],
       description: `负责${full.short_name}的${titles[i % titles.length]}工作。`,
       created_at: dateTimeText(g.pastMs(30 + i, i)),
     });
@@ -266,8 +269,8 @@ export function generateCompanyHomepages(g: WorldGenerator): void {
       salary_num: i % 3 === 0 ? '14' : '12',
       recruit_type: i % 5 === 0 ? '2' : '1',
       type: String((i % 3) + 1),
-      work_year: String((i % 4) + 1),
-      education: i % 2 === 0 ? '3' : '4',
+      work_year: workYear,
+      education,
       position_tag: '五险一金|弹性工作',
       county: '',
       address: `${cities[i % cities.length]}科技园路88号`,
