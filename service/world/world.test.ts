@@ -91,6 +91,13 @@ describe('the seeded world', () => {
       0,
     ],
     ['the first user without a person page', "SELECT count(*) AS n FROM user WHERE id = 1 AND person_ticket = ''", 0],
+    ['users of the feature notice in no community', 'SELECT count(*) AS n FROM user WHERE id <= 12 AND id NOT IN (SELECT user_id FROM community_member)', 0],
+    [
+      'fullest homepages among the projects of the roadshow their window announces',
+      `SELECT count(*) AS n FROM activity_member m JOIN activity_event e ON e.id = m.event_id JOIN company c ON c.uuid = m.body->>'product_uuid'
+        JOIN company_homepage h ON h.company_id = c.id WHERE e.kind = 'roadshow' AND e.record_id = '101' AND m.list = 'project' AND h.kind = 'full'`,
+      1,
+    ],
     [
       "document requests in the first user's file helper",
       "SELECT count(*) AS n FROM message m JOIN room r ON r.id = m.room_id JOIN assistant a ON a.id = r.assistant_id WHERE r.owner_id = 1 AND a.uniq_id = 'TAV_FILE_HELPER_ID' AND m.msg_type = 'robot_doc'",
