@@ -153,6 +153,18 @@ describe('the generated world', () => {
       'job addresses outside the city and district of their job',
       "SELECT count(*) AS n FROM job j JOIN job_post p ON p.job_id = j.id WHERE p.address NOT LIKE j.city || p.county || '%'",
     ],
+    [
+      "community posts off the community's topic",
+      'SELECT count(*) AS n FROM post p JOIN community c ON c.id = p.community_id WHERE instr(p.content, substr(c.name, 1, length(c.name) - 2)) = 0',
+    ],
+    [
+      "organisation founders introduced with a title other than the team's, or team members other than their person",
+      `SELECT count(*) AS n FROM organisation_page p JOIN organisation o ON o.id = p.organisation_id
+        JOIN organisation_member m ON m.organisation_id = o.id AND m.person_id IS NOT NULL JOIN person pe ON pe.id = m.person_id
+        WHERE m.title <> pe.title OR m.name <> pe.name
+          OR (p.founder_intro <> '' AND m.name = p.legal_person AND p.founder_intro NOT LIKE p.legal_person || '，' || o.short_name || m.title || '，%')`,
+    ],
+    ['companies sharing a short name', 'SELECT count(*) AS n FROM (SELECT short_name FROM company GROUP BY short_name HAVING count(*) > 1)'],
   ])('has no %s', async (_name, query) => {
     await expect(count(query)).resolves.toBe(0);
   });

@@ -127,6 +127,7 @@ function foundedBy(
 export function generateCompanies(g: WorldGenerator): void {
   const r = g.random;
   const names = new Set<string>();
+  const shorts = new Set<string>();
   const organisations = g.rows('organisation');
   const advisers = organisations.filter((o) => o.kind === 'FA');
   const investors = organisations.filter((o) => o.kind !== 'FA');
@@ -135,10 +136,13 @@ export function generateCompanies(g: WorldGenerator): void {
     const word = r.pick(companyWords);
     const second = r.chance(0.5) ? r.pick(companyWords).slice(0, 1) : '';
     const suffix = r.pick(companySuffixes);
-    const short = `${word}${second}${suffix}`;
-    const name = `${city.replace(/(市|地区)$/, '').replace(/(自治州|白族自治州|朝鲜族自治州)$/, '')}${word}${second}${suffix}有限公司`;
+    const place = city.replace(/(市|地区)$/, '').replace(/(自治州|白族自治州|朝鲜族自治州)$/, '');
+    const name = `${place}${word}${second}${suffix}有限公司`;
     if (names.has(name)) continue;
     names.add(name);
+    // A short name another company already goes by keeps its city, so no two companies share one.
+    const short = shorts.has(`${word}${second}${suffix}`) ? `${place}${word}${second}${suffix}` : `${word}${second}${suffix}`;
+    shorts.add(short);
     const id = g.nextId('company');
     const fields = suffixFields[suffix];
     const industry = r.pick(Object.keys(fields));

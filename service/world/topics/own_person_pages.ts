@@ -53,11 +53,19 @@ function ownPerson(g: WorldGenerator, user: WorldRow<'user'>): WorldRow<'person'
 /** The partner is the user: the page carries the user's name and avatar, the card the partner's post. */
 function takePost(g: WorldGenerator, user: WorldRow<'user'>, partner: WorldRow<'person'>): void {
   const organisation = g.rows('organisation').find((o) => o.id === partner.organisation_id)!;
+  const formerName = partner.name;
   Object.assign(partner, {
     name: user.name,
     avatar: userAvatarKey(user.id!),
     intro: `${user.name}，${partner.school}${partner.degree}，现任${organisation.short_name}${partner.title}。`,
   });
+  // The organisation's team, register and funds name the partner by the new name too.
+  for (const member of g.rows('organisation_member').filter((m) => m.person_id === partner.id))
+    Object.assign(member, { name: partner.name, avatar: partner.avatar, intro: partner.intro });
+  for (const page of g.rows('organisation_page').filter((p) => p.organisation_id === organisation.id && p.legal_person === formerName))
+    Object.assign(page, { legal_person: partner.name, founder_intro: page.founder_intro.replace(formerName, partner.name) });
+  for (const manager of g.rows('private_fund_manager').filter((m) => m.organisation_id === organisation.id && m.legal_person === formerName))
+    manager.legal_person = partner.name;
   Object.assign(user, {
     company: organisation.short_name,
     company_full_name: organisation.name,
