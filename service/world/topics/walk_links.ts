@@ -1,7 +1,6 @@
 import { dateTimeText, worldEpochMs, type WorldGenerator } from '../generator';
 import { generateOwnPersonPages } from './own_person_pages';
-import { addNetworkHelperRoom, alumniCardOf } from './notice_cards';
-import { roomIdOf } from './rooms';
+import { addHelperRoom, addNetworkHelperRoom, alumniCardOf } from './notice_cards';
 import { objectStoragePrefix } from '../../../src/app/config/api_hosts';
 import { giftFolder, giftPackageMd5 } from '../media/gift_package_files';
 
@@ -67,10 +66,10 @@ function documentRequest(g: WorldGenerator): void {
   const friend = g.rows('user').find((u) => u.id === g.rows('friend').find((f) => f.user_id === 1)?.friend_id);
   if (!friend || !helper) return;
   // Each user draws one helper room at random; the file helper is opened for user 1 if the draw gave another.
-  const room = g.rows('room').find((r) => r.owner_id === 1 && r.assistant_id === helper.id) ?? fileHelperRoom(g, helper);
+  const roomId = g.rows('room').find((r) => r.owner_id === 1 && r.assistant_id === helper.id)?.id ?? addHelperRoom(g, helper, 1, g.rows('user')[0].created_at);
   g.add('message', {
     id: g.nextId('message'),
-    room_id: room.id!,
+    room_id: roomId,
     sender_user_id: null,
     sender_assistant_id: helper.id!,
     msg_type: 'robot_doc',
@@ -81,28 +80,6 @@ function documentRequest(g: WorldGenerator): void {
     withdrawn: 0,
     mention: '',
   });
-}
-
-function fileHelperRoom(g: WorldGenerator, helper: { id?: number; name: string; icon: string }) {
-  const id = g.nextId('room');
-  const createdAt = g.rows('user')[0].created_at;
-  const room = g.add('room', {
-    id,
-    room_id: roomIdOf(id),
-    room_type: 0,
-    type: 'tool',
-    name: helper.name,
-    icon: helper.icon,
-    owner_id: 1,
-    assistant_id: helper.id!,
-    application_id: '',
-    dissolved: 0,
-    created_at: createdAt,
-    chat: 'room',
-    desc: '',
-  });
-  g.add('room_member', { room_id: id, user_id: 1, read_message_id: 0, joined_at: createdAt, joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 });
-  return room;
 }
 
 /** The first friend of user 1 (by id) writes to them in the identity chat, whose rooms keep text ids. */
