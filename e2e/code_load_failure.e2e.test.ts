@@ -29,7 +29,11 @@ describe('a tab or page whose code does not arrive', () => {
 
   it('a feed card whose post page code does not arrive says so, and the next tap opens the post', async () => {
     const back = await dropped(/\/assets\/knowledge_gallery_detail_open-[^/?]*\.js(\?|$)/);
-    const card = frame().locator('section[aria-label="首页"] [role="listitem"]').first();
+    // A picture post: a video opens the short videos, whose code is another.
+    const card = frame()
+      .locator('section[aria-label="首页"] [role="listitem"]')
+      .filter({ hasNot: page.locator('.self-media__play') })
+      .first();
     await card.click();
     await page.getByText(failureText).waitFor();
     expect(await page.locator('[data-route="/KnowledgeGalleryDetailPage"]').count()).toBe(0);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { walkSignedIn } from './support/tour';
 import { identityChatLines } from '../service/world/topics/walk_links';
+import { latestGroupOf } from './support/world_picks';
 
 // The pages around the chats, the own homepage and the settings, walked by taps from the main frame
 // as the README's example user: each step opens a page where the app puts its entry, sees it drawn
@@ -13,8 +14,9 @@ let page: Page;
 
 /** User 1: has the system notice, the identity chat and groups. */
 const user = () => app.service.context.world.seed.users[0];
+const db = () => app.service.context.world.db;
 
-const { top, onTop, tab, shown, backToMain, notice } = walkSignedIn(
+const { top, onTop, tab, shown, backToMain, notice, olderRoom } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
@@ -53,9 +55,7 @@ describe('the social side by taps', () => {
 
   /** The group's QR card by its detail page's share; the poster opens its own share sheet once drawn. */
   const openGroupCard = async () => {
-    await tab('直聊');
-    await shown(page.getByText('硬科技创业者联盟', { exact: true })).click();
-    await onTop('ImBasePage', '硬科技创业者联盟');
+    await olderRoom(await latestGroupOf(db(), Number(user().id)));
     await top().getByRole('button', { name: '群聊信息' }).click();
     await onTop('BaseGroupDetailPage', '群成员列表');
     await top().getByRole('button', { name: '分享', exact: true }).click();

@@ -26,7 +26,15 @@ beforeAll(async () => {
     .where('room_member.room_id', '=', room.id)
     .orderBy('user.id')
     .execute();
-  const ordinary = members.filter((m) => m.id !== room.owner_id && m.im_id !== manager.im_id);
+  // Members of the community whose channel this is may join again, so a removed one is taken from the rest.
+  const community = await db()
+    .selectFrom('community_channel')
+    .innerJoin('community_member', 'community_member.community_id', 'community_channel.community_id')
+    .select('community_member.user_id')
+    .where('community_channel.room_id', '=', room.id)
+    .execute();
+  const joinsAgain = new Set(community.map((m) => m.user_id));
+  const ordinary = members.filter((m) => m.id !== room.owner_id && m.im_id !== manager.im_id && !joinsAgain.has(m.id));
   const outsider = await db()
     .selectFrom('user')
     .select('im_id')
