@@ -65,6 +65,10 @@ const startUpGraphs = usedGraphs({
   consented: path.resolve(import.meta.dirname, 'src/app/start/consented_services.ts'),
   method_channel: path.resolve(import.meta.dirname, 'src/vorn_method_channel/vorn_method_channel.ts'),
   consent_dialog: path.resolve(import.meta.dirname, 'src/app/dialog/privacy_dialog.tsx'),
+  company_tab: path.resolve(import.meta.dirname, 'src/app/ui/main/fenk_app/data/fenk_data_page.tsx'),
+  company_page: path.resolve(import.meta.dirname, 'src/app/ui/company_db/project_detail_page.tsx'),
+  company_home_openers: path.resolve(import.meta.dirname, 'src/app/ui/company/detail/company_detail_openers.ts'),
+  company_home: path.resolve(import.meta.dirname, 'src/app/ui/company/detail/company_detail_page.tsx'),
 });
 const inBoot = (id: string) => startUpGraphs.graph('boot').has(id);
 
@@ -81,9 +85,20 @@ const inBoot = (id: string) => startUpGraphs.graph('boot').has(id);
  * uses too, goes with the frame's kit: one file for the dialog, and none more for a signed-in start.
  */
 const appSources = path.resolve(import.meta.dirname, 'src') + path.sep;
+/**
+ * The modules that start a tapped page's first requests, which its opener runs before it asks for the
+ * page's code: with the home tab's code (which takes the request tables they use from the frame's and its
+ * own), they are in before the tap and the requests leave with the code.
+ */
+const tapFirstRequests = new Set(
+  ['src/app/ui/company_db/project_detail_first_requests.ts', 'src/app/ui/company/detail/company_detail_first_request.ts'].map((file) =>
+    path.resolve(import.meta.dirname, file),
+  ),
+);
 const signedInChunks: Rolldown.CodeSplittingGroup = {
   name: (id) => {
     if (inBoot(id)) return null;
+    if (tapFirstRequests.has(id)) return 'home_tab';
     const own = id.startsWith(appSources);
     if (startUpGraphs.graph('main_frame').has(id)) return own && !startUpGraphs.graph('consent_dialog').has(id) ? 'main_frame' : 'main_frame_kit';
     if (startUpGraphs.graph('method_channel').has(id)) return 'method_channel';
@@ -91,6 +106,25 @@ const signedInChunks: Rolldown.CodeSplittingGroup = {
     return startUpGraphs.graph('consented').has(id) ? 'consented' : null;
   },
   debugName: 'signed-in start',
+  includeDependenciesRecursively: false,
+};
+
+/**
+ * A tapped page's import asks for its chunk and every script behind it at once, but over HTTP/1.1 the
+ * browser fetches six at a time, so the twenty or so small chunks automatic splitting gives a page come
+ * in waves of one round trip each. The code of the pages a signed-in user taps first (the 企业 tab, a
+ * company's page, a company's homepage with the openers that load it) is one chunk each, all of its
+ * graph the signed-in start has not loaded; a later page that shares some of it loads that chunk too.
+ */
+const tapTargets: [root: Parameters<typeof startUpGraphs.graph>[0], chunk: string][] = [
+  ['company_tab', 'company_tab'],
+  ['company_page', 'company_page'],
+  ['company_home_openers', 'company_home'],
+  ['company_home', 'company_home'],
+];
+const tapTargetChunks: Rolldown.CodeSplittingGroup = {
+  name: (id) => (inBoot(id) ? null : (tapTargets.find(([root]) => startUpGraphs.graph(root).has(id))?.[1] ?? null)),
+  debugName: 'first taps',
   includeDependenciesRecursively: false,
 };
 
@@ -180,6 +214,7 @@ const startUpChunks = {
     // The boot script's modules, which the app's bundle shares, in one file rather than one each.
     { name: (id: string) => (inBoot(id) ? 'boot' : null), debugName: 'boot', includeDependenciesRecursively: false },
     signedInChunks,
+    tapTargetChunks,
   ],
 };
 

@@ -64,11 +64,11 @@ const Body = observer(function Body({ logic, tabs }: { logic: CompanyDetailLogic
   return <CommonRoot title="" navBarType={CommonRootNavBarType.tavVorn} backgroundColor="#FFFFFF" onBack={() => back(logic)} body={body} />;
 });
 
-/** The company homepage ("雇主品牌"); its controllers are tagged per opened page. */
-export default definePage('CompanyDetailPage', function CompanyDetailPage({ itemUuid }: { itemUuid: string }) {
+/** The company homepage ("雇主品牌"); its controllers are tagged per opened page. `record`: the record's reply, asked for with the tap. */
+export default definePage('CompanyDetailPage', function CompanyDetailPage({ itemUuid, record }: { itemUuid: string; record?: Promise<unknown> }) {
   const route = useRoute();
   const [tag] = useState(() => companyDetailTag(itemUuid));
-  const logic = useController(() => new CompanyDetailLogic(itemUuid, tag), tag);
+  const logic = useController(() => new CompanyDetailLogic(itemUuid, tag, record), tag);
   const tabs = useController(() => new KivTabController(tabTitles.length));
   useState(() => void logic.getData());
   useEffect(

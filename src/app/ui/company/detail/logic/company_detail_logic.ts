@@ -98,6 +98,8 @@ export class CompanyDetailLogic extends ClosableController<
   constructor(
     readonly itemUuid: string,
     readonly tag: string,
+    /** The record's reply when the opener asked for it with the tap; a retry asks again. */
+    private firstRecord?: Promise<unknown>,
   ) {
     super();
     // Deleted by `delete()`, never by a route: the page's own controller owns them.
@@ -164,7 +166,8 @@ export class CompanyDetailLogic extends ClosableController<
    * contacts and welfare start with it and each fills (or leaves empty) only its own part.
    */
   async getData(): Promise<void> {
-    const record = QzApi.getCompanyBasicInfo(this.itemUuid).post();
+    const record = this.firstRecord ?? QzApi.getCompanyBasicInfo(this.itemUuid).post();
+    this.firstRecord = undefined;
     void this.quietly('products', this.companyProductLogic.getData());
     void this.quietly('activity check', QzApi.companyActivityCheck(this.itemUuid).post());
     void this.companyNewsLogic.getData();
