@@ -65,7 +65,7 @@ const startUpGraphs = usedGraphs({
   consented: path.resolve(import.meta.dirname, 'src/app/start/consented_services.ts'),
   method_channel: path.resolve(import.meta.dirname, 'src/vorn_method_channel/vorn_method_channel.ts'),
   consent_dialog: path.resolve(import.meta.dirname, 'src/app/dialog/privacy_dialog.tsx'),
-  company_tab: path.resolve(import.meta.dirname, 'src/app/ui/main/fenk_app/data/fenk_data_page.tsx'),
+  company_tab: path.resolve(import.meta.dirname, 'src/app/ui/main/fenk_app/startups/startups_page.tsx'),
   company_page: path.resolve(import.meta.dirname, 'src/app/ui/company_db/project_detail_page.tsx'),
   company_home_openers: path.resolve(import.meta.dirname, 'src/app/ui/company/detail/company_detail_openers.ts'),
   company_home: path.resolve(import.meta.dirname, 'src/app/ui/company/detail/company_detail_page.tsx'),
