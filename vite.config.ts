@@ -65,10 +65,6 @@ const startUpGraphs = usedGraphs({
   consented: path.resolve(import.meta.dirname, 'src/app/start/consented_services.ts'),
   method_channel: path.resolve(import.meta.dirname, 'src/vorn_method_channel/vorn_method_channel.ts'),
   consent_dialog: path.resolve(import.meta.dirname, 'src/app/dialog/privacy_dialog.tsx'),
-  company_tab: path.resolve(import.meta.dirname, 'src/app/ui/main/fenk_app/startups/startups_page.tsx'),
-  company_page: path.resolve(import.meta.dirname, 'src/app/ui/company_db/project_detail_page.tsx'),
-  company_home_openers: path.resolve(import.meta.dirname, 'src/app/ui/company/detail/company_detail_openers.ts'),
-  company_home: path.resolve(import.meta.dirname, 'src/app/ui/company/detail/company_detail_page.tsx'),
 });
 const inBoot = (id: string) => startUpGraphs.graph('boot').has(id);
 
@@ -106,25 +102,6 @@ const signedInChunks: Rolldown.CodeSplittingGroup = {
     return startUpGraphs.graph('consented').has(id) ? 'consented' : null;
   },
   debugName: 'signed-in start',
-  includeDependenciesRecursively: false,
-};
-
-/**
- * A tapped page's import asks for its chunk and every script behind it at once, but over HTTP/1.1 the
- * browser fetches six at a time, so the twenty or so small chunks automatic splitting gives a page come
- * in waves of one round trip each. The code of the pages a signed-in user taps first (the 企业 tab, a
- * company's page, a company's homepage with the openers that load it) is one chunk each, all of its
- * graph the signed-in start has not loaded; a later page that shares some of it loads that chunk too.
- */
-const tapTargets: [root: Parameters<typeof startUpGraphs.graph>[0], chunk: string][] = [
-  ['company_tab', 'company_tab'],
-  ['company_page', 'company_page'],
-  ['company_home_openers', 'company_home'],
-  ['company_home', 'company_home'],
-];
-const tapTargetChunks: Rolldown.CodeSplittingGroup = {
-  name: (id) => (inBoot(id) ? null : (tapTargets.find(([root]) => startUpGraphs.graph(root).has(id))?.[1] ?? null)),
-  debugName: 'first taps',
   includeDependenciesRecursively: false,
 };
 
@@ -214,7 +191,6 @@ const startUpChunks = {
     // The boot script's modules, which the app's bundle shares, in one file rather than one each.
     { name: (id: string) => (inBoot(id) ? 'boot' : null), debugName: 'boot', includeDependenciesRecursively: false },
     signedInChunks,
-    tapTargetChunks,
   ],
 };
 
