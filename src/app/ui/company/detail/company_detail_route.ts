@@ -7,10 +7,10 @@ export function registerCompanyDetailOpeners(): void {
     afterLoad(
       async () => {
         const record = (await import('./company_detail_first_request')).companyDetailFirstRequest(args.id);
-        const [openers] = await Promise.all([import('./company_detail_openers'), import('./company_detail_page')]);
-        return { record, openers };
+        const [{ CompanyDetailPage }] = await Promise.all([import('./company_detail_openers'), import('./company_detail_page')]);
+        return { record, CompanyDetailPage };
       },
-      ({ record, openers }) => openers.CompanyDetailPage.open(args.id, record),
+      ({ record, CompanyDetailPage }) => CompanyDetailPage.open(args.id, record),
     ),
   );
 }
