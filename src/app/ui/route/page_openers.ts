@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import { isCodeLoadFailure } from 'kiv_router';
+import { countedCodeLoad, isCodeLoadFailure } from 'kiv_router';
 import { codeLoadFailedText } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
@@ -42,7 +42,8 @@ export function pageOpener<A extends PageArgs, P extends object>(
  */
 export async function afterLoad<T, R>(load: () => Promise<T>, then: (loaded: T) => R): Promise<Awaited<R>> {
   const resume = resumeOpen();
-  const loaded = await load();
+  // Idle-time loads wait while the tap's code comes.
+  const loaded = await countedCodeLoad(load());
   return await resume(() => then(loaded));
 }
 
