@@ -54,6 +54,8 @@ export interface ConnectionTimeouts {
 
 /** A phone on a slow line sends a 50 MB upload in well under the request's time. */
 export const connectionTimeouts: ConnectionTimeouts = { idleMs: 30_000, headersMs: 10_000, requestMs: 120_000 };
+// Tests hold requests on purpose and run on busy machines: their connections may wait as long as a test does.
+const testConnectionTimeouts: ConnectionTimeouts = { idleMs: 600_000, headersMs: 300_000, requestMs: 600_000 };
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const defaultStaticDir = path.resolve(here, '..', 'dist');
@@ -66,7 +68,7 @@ declare module 'fastify' {
 
 export async function buildService(options: ServiceOptions = {}): Promise<{ app: FastifyInstance; context: ServiceContext }> {
   const mode = options.mode ?? 'dev';
-  const timeouts = { ...connectionTimeouts, ...options.timeouts };
+  const timeouts = { ...(mode === 'test' ? testConnectionTimeouts : connectionTimeouts), ...options.timeouts };
   // A stop ends every connection at once, idle or halfway through a request, rather than wait for them.
   const app = Fastify({
     logger: false,
