@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { InfiniteScroll } from 'antd-mobile';
 import { afterNextFrame } from '@common_lib/utils/clock/after_next_frame';
 import type { RefreshController } from './refresh_controller';
 import { FooterIndicator, HeaderIndicator, indicatorHeight } from './refresh_indicator';
-import { LoadMoreFooter } from './load_more_footer';
 import { PullDown } from './pull_down';
 import { RefreshListDrawingContext, RefreshScrollParentContext, findScrollParent } from './refresh_scroll_parent';
 
@@ -139,14 +139,9 @@ export const CommonRefresh = observer(function CommonRefresh({
       {codeRefresh !== 'off' && <HeaderIndicator status={codeRefresh === 'running' ? 'refreshing' : 'complete'} controller={controller} />}
       {children}
       {pullUp && (
-        <LoadMoreFooter
-          key={`${controller.footerResets}:${shownAgain}`}
-          root={scrollParent}
-          hasMore={controller.footerStatus.status !== 'noMore'}
-          loadMore={loadMore}
-        >
-          {(retry) => <FooterIndicator controller={controller} retry={retry} />}
-        </LoadMoreFooter>
+        <InfiniteScroll key={`${controller.footerResets}:${shownAgain}`} hasMore={controller.footerStatus.status !== 'noMore'} loadMore={loadMore}>
+          {(_hasMore, _failed, retry) => <FooterIndicator controller={controller} retry={() => void retry()} />}
+        </InfiniteScroll>
       )}
     </>
   );

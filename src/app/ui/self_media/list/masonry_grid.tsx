@@ -1,6 +1,5 @@
 import {
   memo,
-  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -262,8 +261,7 @@ function Masonry<T>({
       const next = cardsFor(positioner, all.length, view, new Set(current), kGridCardsPerFrame);
       if (sameCards(next, current)) return;
       building.current = true;
-      // A transition: the cards' render yields to the scroll's frames, only their commit takes one.
-      startTransition(() => setShown(next));
+      setShown(next);
     };
     // The first look waits until the first cards are painted: cards it brings in would hold that frame back.
     let painted = false;

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { LogLayout } from './log_layout';
 
 export interface WindowedLogHandle {
@@ -133,13 +133,9 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
     }
     a = Math.max(a, wanted[0] - 1);
     b = Math.min(b, wanted[1] + 1);
-    // Drawn in React's own task after the frame, as a transition: its render yields to the frames of
-    // the scroll, so only the commit shares a frame with its layout and paint. The rows put in are
-    // beyond the screen.
-    if (a !== now[0] || b !== now[1]) {
-      const next = rangeOf(layout, a, b);
-      startTransition(() => setRange(next));
-    }
+    // Drawn in React's own task after the frame: drawn in it, the rows' render with the frame's layout
+    // and paint was one long task on a slow phone. The rows put in are beyond the screen.
+    if (a !== now[0] || b !== now[1]) setRange(rangeOf(layout, a, b));
     if (a > wanted[0] || b < wanted[1]) schedule();
     const atStart = seen[0] === 0;
     if (atStart && !place.current.atStart) propsNow.current.onStartReached?.();
