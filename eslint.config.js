@@ -21,6 +21,8 @@ const sqliteWasm = ['src/common_lib/utils/sqlite/sqlite_wasm.ts'];
 const packageLayerWeb = ['packages/misty/web/**'];
 // The PDF engine's worker fetches the fallback fonts a document asks for, files of the build.
 const pdfFonts = ['src/app/ui/im_file_preview/pdf/pdf_font_files.ts'];
+// The build's loader of lazily loaded chunks fetches a chunk's files before the module loader asks for them.
+const chunkLoader = ['packages/kiv_router/src/fetched_graph_preload.ts'];
 // Files that open pages: they reach page modules only through import() or lazyPage.
 const openers = ['src/app/ui/route/**/*.{ts,tsx}', '**/*_route.{ts,tsx}', '**/*_opener.{ts,tsx}', '**/*_openers.{ts,tsx}'];
 
@@ -105,6 +107,7 @@ export default tseslint.config(
   { files: imageCache, rules: facilityRules(['fetch']) },
   { files: sqliteWasm, rules: facilityRules(['fetch']) },
   { files: pdfFonts, rules: facilityRules(['fetch']) },
+  { files: chunkLoader, rules: facilityRules(['fetch']) },
   { files: packageLayerWeb, rules: facilityRules(['fetch', 'localStorage']) },
   { files: sanitiser, ignores: tests, rules: { 'no-restricted-syntax': 'off' } },
   {

@@ -11,6 +11,7 @@ import { compileHints } from './scripts/build/compile_hints.ts';
 import { startKitChunk } from './scripts/build/start_kit.ts';
 import { eagerModuleWrappers } from './scripts/build/eager_module_wrappers.ts';
 import { eagerStartFunctions } from './scripts/build/eager_start_functions.ts';
+import { fetchedGraphPreload } from './scripts/build/fetched_graph_preload.ts';
 
 /**
  * A package's index.ts, and a feature's face (src/app/<feature>/index.ts), only re-export. Unmarked,
@@ -77,14 +78,26 @@ const inBoot = (id: string) => startUpGraphs.graph('boot').has(id);
  * beside it: pages that share a few of those then load that small chunk rather than the frame. The native
  * method channel and the dialogs it shows, which the frame asks for once drawn and the guide's privacy
  * dialog needs too, are one more chunk of their own, with their kit parts. The network set-up, which every
- * consented start loads whole, is one chunk.
+ * consented start loads whole, is one chunk. The fresh start's consent dialog, all of whose code the frame
+ * uses too, goes with the frame's kit: one file for the dialog, and none more for a signed-in start.
  */
 const appSources = path.resolve(import.meta.dirname, 'src') + path.sep;
+/**
+ * The modules that start a tapped page's first requests, which its opener runs before it asks for the
+ * page's code: with the home tab's code (which takes the request tables they use from the frame's and its
+ * own), they are in before the tap and the requests leave with the code.
+ */
+const tapFirstRequests = new Set(
+  ['src/app/ui/company_db/project_detail_first_requests.ts', 'src/app/ui/company/detail/company_detail_first_request.ts'].map((file) =>
+    path.resolve(import.meta.dirname, file),
+  ),
+);
 const signedInChunks: Rolldown.CodeSplittingGroup = {
   name: (id) => {
     if (inBoot(id)) return null;
+    if (tapFirstRequests.has(id)) return 'home_tab';
     const own = id.startsWith(appSources);
-    if (startUpGraphs.graph('main_frame').has(id)) return own ? 'main_frame' : 'main_frame_kit';
+    if (startUpGraphs.graph('main_frame').has(id)) return own && !startUpGraphs.graph('consent_dialog').has(id) ? 'main_frame' : 'main_frame_kit';
     if (startUpGraphs.graph('method_channel').has(id)) return 'method_channel';
     if (startUpGraphs.graph('home_tab').has(id)) return own ? 'home_tab' : 'home_tab_kit';
     return startUpGraphs.graph('consented').has(id) ? 'consented' : null;
@@ -178,13 +191,6 @@ const startUpChunks = {
     { name: outsideBoot('start'), debugName: 'start', tags: ['$initial' as const], includeDependenciesRecursively: false },
     // The boot script's modules, which the app's bundle shares, in one file rather than one each.
     { name: (id: string) => (inBoot(id) ? 'boot' : null), debugName: 'boot', includeDependenciesRecursively: false },
-    // A fresh start's consent dialog, with the kit parts and styles it draws with, in one file rather
-    // than some thirty: ahead of the signed-in groups, whose frame then takes the few it shares from it.
-    {
-      name: (id: string) => (!inBoot(id) && !startUpGraphs.graph('start').has(id) && startUpGraphs.graph('consent_dialog').has(id) ? 'consent_dialog' : null),
-      debugName: 'consent dialog',
-      includeDependenciesRecursively: false,
-    },
     signedInChunks,
   ],
 };
@@ -192,6 +198,7 @@ const startUpChunks = {
 export default defineConfig({
   plugins: [
     react(),
+    fetchedGraphPreload(),
     faceImports(path.resolve(import.meta.dirname, 'src/app')),
     facadesWithoutSideEffects(),
     lazyArrayReserve(),

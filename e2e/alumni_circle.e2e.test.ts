@@ -437,6 +437,35 @@ describe('the school page', () => {
     expect(requests(companies)).toEqual(['1', '2']);
   });
 
+  it('turns to the other tab on a sideways swipe over the lists, and back', async () => {
+    await openSchool('1020', '东南大学');
+    await pane('关联人物').getByRole('button').first().waitFor();
+    await settled(page);
+    const area = (await pane('关联人物').boundingBox())!;
+    const y = area.y + area.height / 2;
+    // A finger's touches: a rightward one the browser took for its own back left the school page.
+    const cdp = await context.newCDPSession(page);
+    const swipe = async (from: number, to: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+      for (let step = 1; step <= 5; step += 1) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * step) / 5, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const selected = (title: string) => school().getByRole('tab', { name: title }).getAttribute('aria-selected');
+    await swipe(area.x + area.width * 0.8, area.x + area.width * 0.2);
+    await expect.poll(() => selected('关联企业')).toBe('true');
+    await expect(pane('关联企业').getAttribute('aria-hidden')).resolves.toBe('false');
+    await pane('关联企业').getByRole('button').first().waitFor();
+    // Past the last tab a swipe stays put; the other way goes back.
+    await swipe(area.x + area.width * 0.8, area.x + area.width * 0.2);
+    await expect(selected('关联企业')).resolves.toBe('true');
+    await swipe(area.x + area.width * 0.2, area.x + area.width * 0.8);
+    await expect.poll(() => selected('关联人物')).toBe('true');
+    await expect(school().count()).resolves.toBe(1);
+    await cdp.detach();
+  });
+
   it('shows the error state with retry for a failing first page, and the empty state for no rows', async () => {
     app.service.context.failures.set(people, 200, 1, JSON.stringify({ status: '40001', message: '学校数据暂不可用' }));
     await openSchool('1025', '上海财经大学');

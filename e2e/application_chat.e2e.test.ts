@@ -282,7 +282,7 @@ describe('the date bar', () => {
   it('opens on the bottom edge at this month, and scrolling up reaches back to January 1970', async () => {
     const calendar = await openCalendarOn(new Date(1975, 2, 5, 10, 0));
     await settled(page);
-    const sheet = await box(page.getByRole('dialog').last().locator('.bottom-sheet'));
+    const sheet = await box(page.getByRole('dialog', { name: '选择日期' }));
     expect([sheet.x, sheet.width]).toEqual([0, 375]);
     expect(sheet.y + sheet.height).toBeCloseTo(667, 0);
     const scroller = calendar.locator('.adm-calendar-picker-view-body');

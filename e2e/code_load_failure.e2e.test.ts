@@ -29,7 +29,11 @@ describe('a tab or page whose code does not arrive', () => {
 
   it('a feed card whose post page code does not arrive says so, and the next tap opens the post', async () => {
     const back = await dropped(/\/assets\/knowledge_gallery_detail_open-[^/?]*\.js(\?|$)/);
-    const card = frame().locator('section[aria-label="首页"] [role="listitem"]').first();
+    // A picture post: a video opens the short videos, whose code is another.
+    const card = frame()
+      .locator('section[aria-label="首页"] [role="listitem"]')
+      .filter({ hasNot: page.locator('.self-media__play') })
+      .first();
     await card.click();
     await page.getByText(failureText).waitFor();
     expect(await page.locator('[data-route="/KnowledgeGalleryDetailPage"]').count()).toBe(0);
@@ -53,6 +57,23 @@ describe('a tab or page whose code does not arrive', () => {
     await frame().getByRole('button', { name: '重试' }).click();
     await page.locator('.startups-item').first().waitFor();
     expect(await frame().getByText(failureText).count()).toBe(0);
+  });
+
+  it('a page whose shared script and stylesheet do not arrive shows the failure, and its retry draws it styled', async () => {
+    // The three track pages share one chunk and its styles; the list page's own chunk comes.
+    const back = await dropped(/\/assets\/hot_track-[^/?]*\.(js|css)(\?|$)/);
+    await frame().getByRole('button', { name: '事件', exact: true }).click();
+    await frame().getByText('热门行业', { exact: true }).click();
+    const tracks = page.locator('[data-route="/HotTrackListPage"]');
+    await tracks.getByText(failureText).waitFor();
+    await back();
+    await tracks.getByRole('button', { name: '重试' }).click();
+    const row = tracks.locator('.hot-track__row').first();
+    await row.waitFor();
+    expect(await row.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(0, 110, 218)');
+    expect(await tracks.getByText(failureText).count()).toBe(0);
+    await page.goBack();
+    await tracks.waitFor({ state: 'detached' });
   });
 
   it('a page opened from the mine tab shows the failure in its own layer, whose back leaves it', async () => {

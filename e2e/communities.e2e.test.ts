@@ -39,6 +39,7 @@ describe('communities, tried as a new user', () => {
   let big: { id: number; uuid: string; name: string };
   let refused: { id: number; uuid: string; name: string };
   let invited: { id: number; uuid: string; name: string };
+  let uninvited: { id: number; uuid: string; name: string };
   const route = (name: string) => page.locator(`[data-route="/${name}"]`);
   const communityPage = () => route('CommunityPage');
   const detail = () => route('CommunityDetailPage');
@@ -58,7 +59,7 @@ describe('communities, tried as a new user', () => {
     const all = await communities();
     big = all.find((c) => Number(c.members) > 20)!;
     const others = all.filter((c) => c.id !== big.id);
-    [refused, invited] = others;
+    [refused, invited, uninvited] = others;
     await db()
       .insertInto('community_application')
       .values({ community_id: refused.id, user_id: userId, status: 2, created_at: '2026-01-10 10:00:00' })
@@ -66,6 +67,11 @@ describe('communities, tried as a new user', () => {
     await db()
       .insertInto('community_invite')
       .values({ community_id: invited.id, sender_user_id: null, receiver_user_id: userId, created_at: '2026-01-11 10:00:00' })
+      .execute();
+    // Held with no card in the list's view: the big community's invitation lets its 申请加入 join at once.
+    await db()
+      .insertInto('community_invite')
+      .values({ community_id: big.id, sender_user_id: null, receiver_user_id: userId, created_at: '2026-01-09 10:00:00' })
       .execute();
     await page.goto(`${app.service.url}/community_demo.html`);
     await page.locator('[data-route="/FenkMainPage"]').waitFor();
@@ -75,7 +81,7 @@ describe('communities, tried as a new user', () => {
     await context?.close();
   });
 
-  it('我的社区 explains communities; 申请加入 turns into 进入社区 and 我的社区 reloads with it; a refused row is inert', async () => {
+  it('我的社区 explains communities; 申请加入 of an invited community turns into 进入社区 and 我的社区 reloads with it; of another into 已申请; a refused row is inert', async () => {
     await open('打开社区');
     await communityPage().getByText('你暂未加入任何社区').waitFor();
     await communityPage().getByText('「邀请制」').waitFor();
@@ -93,6 +99,15 @@ describe('communities, tried as a new user', () => {
     await bigRow.getByRole('button', { name: '申请加入' }).click();
     await bigRow.getByText('进入社区').waitFor();
     await expect.poll(() => requests('Community/joinedCommunityList').length).toBe(mineLoads + 1);
+
+    // Without an invitation the join is an application in review: the row says so and stays out of 我的社区.
+    const uninvitedRow = row(uninvited.name);
+    await uninvitedRow.scrollIntoViewIfNeeded();
+    await uninvitedRow.getByRole('button', { name: '申请加入' }).click();
+    await uninvitedRow.getByText('已申请').waitFor();
+    expect(
+      await db().selectFrom('community_member').select('user_id').where('community_id', '=', uninvited.id).where('user_id', '=', userId).execute(),
+    ).toEqual([]);
     await communityPage().getByRole('button', { name: '我的社区' }).click();
     await row(big.name).getByText('进入社区').waitFor();
   });

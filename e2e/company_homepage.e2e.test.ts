@@ -208,7 +208,7 @@ describe('the company homepage', () => {
     await expect
       .poll(async () => (await db().selectFrom('company_contact_log').select('type').where('company_id', '=', company.id).execute()).map((row) => row.type))
       .toContain('8');
-    expect(await db().selectFrom('follow').select('id').where('company_id', '=', company.id).execute()).toHaveLength(1);
+    expect(await db().selectFrom('follow').select('id').where('company_id', '=', company.id).where('user_id', '=', userId).execute()).toHaveLength(1);
     await homepage(page).getByRole('button', { name: '取消收藏' }).click();
     await page.getByText('取消收藏该品牌').waitFor();
     await closeTop(page);
@@ -273,7 +273,8 @@ describe('the company homepage', () => {
     const titles = () => search.locator('.person-recruit__title').allTextContents();
     await search.locator('.person-recruit').first().waitFor();
     expect(requests('SmallCompany/positionList').slice(before)[0]?.body).toMatchObject({ item_uuid: company.uuid, keywords: '', page: '1' });
-    const keyword = (await titles())[0].slice(-2);
+    // From the position's name: a campus hire's title ends in "(校招)".
+    const keyword = (await titles())[0].replace(/\(校招\)$/, '').slice(-2);
     await search.getByPlaceholder('搜索职位').fill(keyword);
     await search.getByPlaceholder('搜索职位').press('Enter');
     await expect.poll(() => requests('SmallCompany/positionList').at(-1)?.body).toMatchObject({ keywords: keyword, page: '1' });

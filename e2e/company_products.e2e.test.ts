@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
-import { phonePage } from './support/browser';
+import { phoneContext, phonePage } from './support/browser';
 import { settled } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
 import type { PageName } from '@app/ui/route/page_openers';
@@ -175,32 +175,96 @@ describe('the product page', () => {
 });
 
 describe('the consult form', () => {
-  it('is prefilled, refuses a short number and blanks, keeps the entries on a failure and sends again', async () => {
+  it('is prefilled, sends what is typed, keeps the entries on a failure and sends again', async () => {
     await open('CompanyProductApplyPage', { id: '1' });
     const form = route('CompanyProductApplyPage');
     const field = (name: string) => form.getByRole('textbox', { name });
     await expect.poll(() => Promise.all(['姓名', '公司', '职位', '手机'].map((n) => field(n).inputValue()))).not.toContain('');
     await page.screenshot({ path: '.test-results/company_product_apply.png' });
-    await field('手机').fill('1380000111');
-    await form.getByRole('button', { name: '提交' }).click();
-    await page.getByText('请输入正确的手机号').waitFor();
+    // The number is checked as typed: spaces around it fail the check, nothing is sent.
+    for (const phone of ['1380000111', ' 13800001111 ']) {
+      await field('手机').fill(phone);
+      await form.getByRole('button', { name: '提交' }).click();
+      await page.getByText('请输入正确的手机号').first().waitFor();
+    }
+    expect(requests('Web/addProductTrial')).toHaveLength(0);
     await field('手机').fill('13800001111');
+    // Spaces are text: the form sends them, and the service answers with its own rule.
     await field('姓名').fill('   ');
     await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => requests('Web/addProductTrial').at(-1)?.body).toMatchObject({ nickname: '   ' });
     await page.getByText('请输入姓名').waitFor();
     await field('姓名').fill('  林晓 ');
 
     await failNext('Web/addProductTrial');
     await form.getByRole('button', { name: '提交' }).click();
-    await expect.poll(() => requests('Web/addProductTrial').length).toBe(1);
+    await expect.poll(() => requests('Web/addProductTrial').length).toBe(2);
     await expect(field('姓名').inputValue()).resolves.toBe('  林晓 ');
     await expect(page.getByText('提交成功').count()).resolves.toBe(0);
 
     await form.getByRole('button', { name: '提交' }).click();
     await page.getByText('工作人员将在1个工作日内与您取得联系！').waitFor();
-    expect(requests('Web/addProductTrial').at(-1)?.body).toMatchObject({ product_id: '1', source: '2', type: '2', nickname: '林晓', phone: '13800001111' });
+    expect(requests('Web/addProductTrial').at(-1)?.body).toMatchObject({ product_id: '1', source: '2', type: '2', nickname: '  林晓 ', phone: '13800001111' });
     await page.getByRole('button', { name: '我知道了' }).click();
     await expect.poll(() => route('CompanyProductApplyPage').count()).toBe(0);
+  });
+});
+
+describe('forms on a small phone (320 × 568)', () => {
+  let small: Page;
+  let smallContext: BrowserContext;
+  const top = (name: string) => small.locator(`[data-route="/${name}"]`).last();
+
+  beforeAll(async () => {
+    smallContext = await phoneContext(app.browser, { width: 320, height: 568 });
+    small = await smallContext.newPage();
+    await signInWithPhone(small, app.service, app.service.context.world.seed.users[1].phone);
+  });
+  afterAll(async () => {
+    await smallContext?.close();
+  });
+  beforeEach(async () => {
+    await small.goto(`${app.service.url}/content_account_demo.html`);
+    await small.waitForFunction(() => typeof window.openPageWith === 'function');
+    await top('FenkMainPage').waitFor();
+    await settled(small);
+  });
+
+  it.each<[string, string, () => Promise<void>]>([
+    [
+      'the consult form',
+      'CompanyProductApplyPage',
+      async () => {
+        await small.evaluate(() => window.openPageWith('CompanyProductDetailPage', { id: '1' }));
+        await top('CompanyProductDetailPage').getByRole('button', { name: '产品咨询' }).click();
+      },
+    ],
+    [
+      'the contact deletion form',
+      'ContactDeletePage',
+      async () => {
+        await small.getByRole('button', { name: '我的', exact: true }).click();
+        await small.getByRole('button', { name: '设置', exact: true }).click();
+        await top('FenkSettingPage').getByText('隐私设置').click();
+        await top('PrivacySettingPage').getByText('联系方式删除').click();
+      },
+    ],
+  ])('%s brings its 提交 on screen, scrolling where it must', async (_form, name, reach) => {
+    await reach();
+    // Drawn whether or not the form may be sent yet: its place is what counts here.
+    const submit = top(name).getByText('提交', { exact: true });
+    await submit.waitFor();
+    await settled(small);
+    await submit.scrollIntoViewIfNeeded();
+    const box = (await submit.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(568);
+    // Nothing lies over it: a tap at its centre reaches it.
+    const hit = await small.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.kiv-btn,button')?.textContent ?? '', [
+      box.x + box.width / 2,
+      box.y + box.height / 2,
+    ] as const);
+    expect(hit).toContain('提交');
   });
 });
 

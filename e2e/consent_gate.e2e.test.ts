@@ -9,7 +9,9 @@ it('sends nothing to the service before consent, the delayed log upload included
   const socketOpened: string[] = [];
   const fetched: string[] = [];
   page.on('websocket', (ws) => socketOpened.push(ws.url()));
-  page.on('request', (request) => ['fetch', 'xhr'].includes(request.resourceType()) && fetched.push(request.url()));
+  // The app's own code comes by fetch too (its chunk loader): that asks nothing of the service.
+  const ownCode = (url: string) => url.startsWith(`${app.service.url}/assets/`);
+  page.on('request', (request) => ['fetch', 'xhr'].includes(request.resourceType()) && !ownCode(request.url()) && fetched.push(request.url()));
   await page.clock.install();
   await page.goto(app.service.url);
   await page.locator('[data-route="/GuidePage"]').waitFor();

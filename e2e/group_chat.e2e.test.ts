@@ -59,6 +59,14 @@ describe('a group chat of an owner, an administrator and members', () => {
     const { db } = app.service.context.world;
     await db.updateTable('user').set({ nickname: '张三' }).where('im_id', '=', memberUser().im_id).execute();
     await db.updateTable('user').set({ nickname: '李四' }).where('im_id', '=', otherUser().im_id).execute();
+    // The owner's friends, whom an invitation adds without asking.
+    for (const friend of [managerUser(), memberUser(), otherUser()]) {
+      await db
+        .insertInto('friend')
+        .values({ user_id: ownerUser().id!, friend_id: friend.id!, created_at: '2026-01-01 00:00:00' })
+        .onConflict((oc) => oc.doNothing())
+        .execute();
+    }
     const made = await imApi('im/joinFriendRoom', ownerUser().im_id, {
       room_id: '',
       group_members: [managerUser(), memberUser(), otherUser()].map((u) => u.im_id).join('|'),
@@ -80,7 +88,7 @@ describe('a group chat of an owner, an administrator and members', () => {
   it('"@" opens the picker, "zs" finds 张三, and two picked members become two mentions that reach them', async () => {
     await field(owner).click();
     await owner.keyboard.insertText('@');
-    const picker = owner.getByRole('dialog').filter({ hasText: '选择提醒的人' });
+    const picker = owner.getByRole('dialog', { name: '选择提醒的人' });
     await picker.waitFor();
     await expect(picker.getByText('所有人（3）').count()).resolves.toBe(1);
     await picker.getByRole('textbox').fill('zs');

@@ -66,6 +66,12 @@ describe('the home feed', () => {
     await accountPage.waitFor({ state: 'detached' });
     await page.goBack();
     await detail.waitFor({ state: 'detached' });
+    // The brand's card may sit screens down: the grid goes back to its top, where the next cases start.
+    await home()
+      .locator('.common-refresh')
+      .first()
+      .evaluate((element) => element.scrollTo({ top: 0 }));
+    await settled(page);
   });
 
   it('keeps an unlike tapped while a slow like is out: the service ends unliked, as the card shows', async () => {
@@ -101,8 +107,10 @@ describe('the home feed', () => {
   });
 
   it("tells a refused collect and a refused like in the post's picture viewer, and shows both as they were", async () => {
+    // A post with pictures, not a video (which opens the short videos).
     const card = cards()
       .filter({ has: page.locator('img') })
+      .filter({ hasNot: page.locator('.self-media__play') })
       .filter({ has: page.getByRole('button', { name: '点赞', exact: true }) })
       .first();
     await card.locator('.self-media__tap').click();

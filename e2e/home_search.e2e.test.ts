@@ -114,12 +114,13 @@ describe('the home search', () => {
     const lookup = await holdNext(app.service, 'Product/getUuidByKeyword_apiv222');
     await direct.click();
     await lookup.arrived();
+    // Leaving the page the lookup was asked from stops it: its late answer has nothing left to open.
+    const stopped = page.waitForEvent('console', (line) => line.text().includes('getUuidByKeyword 星河') && line.text().includes('its caller left'));
     await page.goBack();
     await searchPage().waitFor({ state: 'detached' });
-    const dropped = page.waitForEvent('console', (line) => line.text().includes('] : open ProjectDetailPage.openWithText dropped'));
-    await lookup.release();
-    // Whichever comes: the drop, or the late page itself.
-    await Promise.race([dropped, company.waitFor()]);
+    await stopped;
+    // Its reply goes to a connection the app has closed.
+    await app.service.postJson('/__test/release', { path: 'Product/getUuidByKeyword_apiv222' });
     expect(await routes()).toEqual(['/FenkMainPage']);
 
     // On the main frame, the browser's back while a page's code is on its way cancels that page, in the app.

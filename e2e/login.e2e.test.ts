@@ -93,6 +93,11 @@ describe('phone-code login', () => {
     const { context, page } = await phonePage(app.browser);
     await signIn(page, userIndex);
     const token = (await stored(page, 'uuid')) as string;
+    // What the page before the reload still sends carries its own process second ("kAppLife"), or
+    // none (the banner's picture): on a slow line its start's late requests came after the log was cleared.
+    const lifeOf = (body: unknown) => (body as Record<string, string> | undefined)?.kAppLife;
+    const oldLife = lifeOf(app.service.context.log.apiRequests().findLast((r) => lifeOf(r.body) !== undefined)?.body);
+    expect(oldLife).toBeDefined();
     await fetch(`${app.service.url}/__test/session/${end}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -105,7 +110,9 @@ describe('phone-code login', () => {
     const dialog = page.getByRole('dialog').filter({ hasText: '系统检测到您未登录，请登录后继续使用' });
     await dialog.waitFor();
     // The page left before the reload records its time on the way out.
-    const [first] = app.service.context.log.apiRequests().filter((r) => r.path !== 'User/addRecordDuration_v124');
+    const [first] = app.service.context.log
+      .apiRequests()
+      .filter((r) => r.path !== 'User/addRecordDuration_v124' && lifeOf(r.body) !== undefined && lifeOf(r.body) !== oldLife);
     expect({ path: first?.path, authorization: first?.headers.authorization }).toEqual({
       path: 'v1/articles/getUserArticleListOnlySourcingProduct_apiv229',
       authorization: token,

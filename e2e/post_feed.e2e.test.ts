@@ -24,13 +24,17 @@ describe('seeded posts as feed rows and cards', () => {
   });
 
   it('shows nine of twelve pictures with "+3" over the ninth', async () => {
-    const row = rows().filter({ has: page.getByRole('button', { name: '还有3张' }) });
+    const row = rows()
+      .filter({ has: page.getByRole('button', { name: '还有3张' }) })
+      .first();
     await expect(row.getByRole('button', { name: /^图片\d+$/ }).count()).resolves.toBe(9);
     await expect(row.getByText('+3').isVisible()).resolves.toBe(true);
   });
 
   it('opens the tapped picture in the viewer with the post’s bar', async () => {
-    const row = rows().filter({ has: page.getByRole('button', { name: '还有3张' }) });
+    const row = rows()
+      .filter({ has: page.getByRole('button', { name: '还有3张' }) })
+      .first();
     await row.getByRole('button', { name: '图片2' }).click();
     const viewer = page.locator('[data-route="/PreviewImgDialog"]');
     await viewer.getByText('2/12').waitFor();
@@ -89,9 +93,15 @@ describe('seeded posts as feed rows and cards', () => {
   });
 
   it('counts a comment made on the post page opened from a card', async () => {
-    const card = page.getByLabel('图文卡片').locator('.self-media').first();
+    // A picture post (a video opens the short videos), counted from the comments it already has.
+    const card = page
+      .getByLabel('图文卡片')
+      .locator('.self-media')
+      .filter({ hasNot: page.locator('.self-media__play') })
+      .first();
     await card.scrollIntoViewIfNeeded();
-    await expect(card.locator('.self-media__count[aria-label^="评论"]').getAttribute('aria-label')).resolves.toBe('评论');
+    const comments = async () => (await card.locator('.self-media__count[aria-label^="评论"]').getAttribute('aria-label')) ?? '';
+    const before = Number((await comments()).slice('评论'.length) || 0);
     await card.locator('.self-media__tap').click();
     const detail = page.locator('[data-route="/KnowledgeGalleryDetailPage"]').last();
     await detail.getByRole('button', { name: '写评论' }).click();
@@ -101,7 +111,7 @@ describe('seeded posts as feed rows and cards', () => {
     await detail.getByText('说得好').first().waitFor();
     await page.goBack();
     await detail.waitFor({ state: 'detached' });
-    await expect.poll(() => card.locator('.self-media__count[aria-label^="评论"]').getAttribute('aria-label')).toBe('评论1');
+    await expect.poll(comments).toBe(`评论${before + 1}`);
   });
 
   it('puts a refused like back and says so', async () => {

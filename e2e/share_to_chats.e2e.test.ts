@@ -45,7 +45,10 @@ describe('a post shared into temporary chats', () => {
   });
 
   async function openPicker(): Promise<void> {
-    const row = page.locator('article.knowledge-row').filter({ has: page.getByRole('button', { name: '还有3张' }) });
+    const row = page
+      .locator('article.knowledge-row')
+      .filter({ has: page.getByRole('button', { name: '还有3张' }) })
+      .first();
     await row.getByRole('button', { name: '图片2' }).click();
     // The picture lies over the bar's buttons until it is moved; the tap goes to the button itself.
     await page.locator('[data-route="/PreviewImgDialog"]').getByRole('button', { name: '分享', exact: true }).dispatchEvent('click');

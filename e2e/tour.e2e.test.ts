@@ -5,6 +5,7 @@ import { walkSignedIn } from './support/tour';
 import { identityChatLines } from '../service/world/topics/walk_links';
 import { positionRows } from '../service/routes/qz_api/company_positions';
 import { inkedRows } from './support/page_helpers';
+import { latestGroupOf } from './support/world_picks';
 
 // A user of the demo world walks from the main frame to one page of each family by taps alone: the
 // entries are the app's own and the links the world hands out.
@@ -18,7 +19,7 @@ const db = () => app.service.context.world.db;
 // A 1×1 PNG.
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-const { top, onTop, tab, shown, backToMain, frame, tapInFrame, notice, feedPost } = walkSignedIn(
+const { top, onTop, tab, shown, backToMain, frame, tapInFrame, notice, feedPost, olderRoom } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
@@ -181,9 +182,7 @@ describe('a tour of the demo world', () => {
   });
 
   it("opens a group's business plan and plays one of its voice messages", async () => {
-    await tab('直聊');
-    await shown(page.getByText('硬科技创业者联盟', { exact: true })).click();
-    await onTop('ImBasePage', '硬科技创业者联盟');
+    await olderRoom(await latestGroupOf(db(), Number(user().id)));
     const log = page.locator('[data-route="/ImBasePage"]').last().getByRole('log');
     // The drawn rows change as the list scrolls and as older pages arrive.
     const drawn = () => log.innerText();

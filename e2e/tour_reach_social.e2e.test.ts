@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { walkSignedIn } from './support/tour';
 import { identityChatLines } from '../service/world/topics/walk_links';
+import { latestGroupOf } from './support/world_picks';
 
 // The pages around the chats, the own homepage and the settings, walked by taps from the main frame
 // as the README's example user: each step opens a page where the app puts its entry, sees it drawn
@@ -13,8 +14,9 @@ let page: Page;
 
 /** User 1: has the system notice, the identity chat and groups. */
 const user = () => app.service.context.world.seed.users[0];
+const db = () => app.service.context.world.db;
 
-const { top, onTop, tab, shown, backToMain, notice } = walkSignedIn(
+const { top, onTop, tab, shown, backToMain, notice, olderRoom } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
@@ -51,15 +53,18 @@ describe('the social side by taps', () => {
     await backToMain();
   });
 
-  it("opens a group's QR card from its share, and sends it to a chat from there", async () => {
-    await tab('直聊');
-    await shown(page.getByText('硬科技创业者联盟', { exact: true })).click();
-    await onTop('ImBasePage', '硬科技创业者联盟');
+  /** The group's QR card by its detail page's share; the poster opens its own share sheet once drawn. */
+  const openGroupCard = async () => {
+    await olderRoom(await latestGroupOf(db(), Number(user().id)));
     await top().getByRole('button', { name: '群聊信息' }).click();
     await onTop('BaseGroupDetailPage', '群成员列表');
     await top().getByRole('button', { name: '分享', exact: true }).click();
     await page.getByText('二维码分享', { exact: true }).click();
     await onTop('ShareGroupCardPage', '打开栖梧扫描二维码加入群聊');
+  };
+
+  it("opens a group's QR card from its share, and sends it to a chat from there", async () => {
+    await openGroupCard();
     // The poster opens its share sheet once it is drawn: the card goes to a chat from there.
     const pages = await page.locator('[data-route]').count();
     await page.getByRole('dialog').getByText('分享到临时会话', { exact: true }).click();
@@ -67,9 +72,33 @@ describe('the social side by taps', () => {
     await onTop('ShareToIm', '选择临时会话');
     await top().getByRole('button', { name: '关闭', exact: true }).click();
     await page.locator('[data-route="/ShareToIm"]').waitFor({ state: 'detached' });
-    // The poster draws no app bar: the phone's back leaves it.
+    // The phone's back leaves the poster as its own back button does.
     await page.goBack();
     await page.locator('[data-route="/ShareGroupCardPage"]').waitFor({ state: 'detached' });
+    await backToMain();
+  });
+
+  it("leaves the group's QR card by its back button, and by the phone's back once its sheet is down", async () => {
+    const openCard = async () => {
+      await openGroupCard();
+      await page.getByRole('dialog').getByText('分享到临时会话', { exact: true }).waitFor();
+    };
+    const card = page.locator('[data-route="/ShareGroupCardPage"]');
+    await openCard();
+    // The first back takes the poster's own sheet down, the second leaves the poster.
+    await page.goBack();
+    await page.getByText('分享到临时会话', { exact: true }).waitFor({ state: 'detached' });
+    await expect(card.count()).resolves.toBe(1);
+    await page.goBack();
+    await card.waitFor({ state: 'detached' });
+    await onTop('BaseGroupDetailPage', '群成员列表');
+    await backToMain();
+
+    await openCard();
+    await page.goBack();
+    await page.getByText('分享到临时会话', { exact: true }).waitFor({ state: 'detached' });
+    await card.getByRole('button', { name: '返回', exact: true }).click();
+    await card.waitFor({ state: 'detached' });
     await backToMain();
   });
 

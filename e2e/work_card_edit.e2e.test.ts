@@ -12,6 +12,8 @@ const db = () => app.service.context.world.db;
 // A member of the cooperation network with nothing pending.
 const memberId = 21;
 const me = () => app.service.context.world.seed.users[memberId - 1];
+/** A title other than the seeded one: saving the same one asks for no review. */
+const wantedTitle = () => (me().zhiwu === '投资总监' ? '合伙人' : '投资总监');
 
 let context: BrowserContext;
 let page: Page;
@@ -76,15 +78,16 @@ afterAll(async () => {
 describe('the position goes to review', () => {
   it('shows the submitted value with its marker while the card page keeps the approved one, until approved', async () => {
     const approved = me().zhiwu;
+    const wanted = wantedTitle();
     let page1 = await openEditPage();
     await page1.getByText('部分字段修改需经审核生效').waitFor();
     await page1.getByRole('button', { name: `职位名称：${approved}` }).click();
     const input = route('InputEditPage');
-    await input.getByRole('textbox').fill(' 投资总监 ');
+    await input.getByRole('textbox').fill(` ${wanted} `);
     await input.getByText('保存', { exact: true }).click();
     await toast('已提交更新，正在审核中').waitFor();
     await input.waitFor({ state: 'detached' });
-    const row = page1.getByRole('button', { name: '职位名称：投资总监' });
+    const row = page1.getByRole('button', { name: `职位名称：${wanted}` });
     await row.getByLabel('审核中').waitFor();
     await page1.getByText('您最新的修改正在审核中').waitFor();
     await settled(page);
@@ -99,22 +102,22 @@ describe('the position goes to review', () => {
     const screen = page.viewportSize()!;
     expect(Math.abs(shown.x + shown.width / 2 - screen.width / 2)).toBeLessThanOrEqual(1);
     expect(Math.abs(shown.y + shown.height / 2 - screen.height / 2)).toBeLessThanOrEqual(1);
-    await details.getByText('投资总监').waitFor();
+    await details.getByText(wanted).waitFor();
     await details.getByRole('button', { name: '知道了' }).click();
     await details.waitFor({ state: 'detached' });
 
     const preview = await openNamed('MyWorkCardPage.openPreview', '_MyWorkCardPage');
     await preview.getByText(approved, { exact: true }).waitFor();
-    expect(await preview.getByText('投资总监').count()).toBe(0);
+    expect(await preview.getByText(wanted).count()).toBe(0);
 
     await control('/__test/work_card/review', { imId: me().im_id, approve: true });
     await backHome();
     page1 = await openEditPage();
-    await page1.getByRole('button', { name: '职位名称：投资总监' }).waitFor();
+    await page1.getByRole('button', { name: `职位名称：${wanted}` }).waitFor();
     expect(await page1.getByLabel('审核中').count()).toBe(0);
     await page1.getByText('部分字段修改需经审核生效').waitFor();
     const after = await openNamed('MyWorkCardPage.openPreview', '_MyWorkCardPage');
-    await after.getByText('投资总监', { exact: true }).waitFor();
+    await after.getByText(wanted, { exact: true }).waitFor();
     await backHome();
   });
 });
@@ -220,7 +223,12 @@ describe('failures', () => {
     await sheet.waitFor({ state: 'detached' });
     await page1.getByRole('button', { name: '真实姓名：林知远' }).getByLabel('审核中').waitFor();
     // The approved position is no longer part of what waits.
-    expect(await page1.getByRole('button', { name: '职位名称：投资总监' }).getByLabel('审核中').count()).toBe(0);
+    expect(
+      await page1
+        .getByRole('button', { name: `职位名称：${wantedTitle()}` })
+        .getByLabel('审核中')
+        .count(),
+    ).toBe(0);
     await backHome();
   });
 });

@@ -1,26 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { describe, expect, it } from 'vitest';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { closeContexts, sharedChromium, phonePage } from './support/browser';
-import { freePort, startServiceProcess, type ServiceProcess } from '../test_support/service_process';
+import type { Page } from 'playwright-core';
+import { phonePage } from './support/browser';
+import { withServiceProcessAndBrowser } from './support/service_process_app';
+import { freePort } from '../test_support/service_process';
 import { World, seedWorld } from '../service/world/world';
-import { defaultStaticDir } from '../service/app';
+import { signInOnServiceProcess } from './support/sign_in';
 
-let browser: Browser;
-let service: ServiceProcess | undefined;
-const dataDir = mkdtempSync(path.join(tmpdir(), 'qiwu-world-'));
-
-beforeAll(async () => {
-  if (!existsSync(path.join(defaultStaticDir, 'index.html'))) throw new Error('dist/ is missing: the browser tests need `npm run build` first');
-  browser = await sharedChromium();
-});
-afterAll(async () => {
-  await closeContexts(browser);
-  await service?.stop();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+const app = withServiceProcessAndBrowser();
 
 /** A request as the app sends it: a form POST carrying the stored login token. */
 function appPost(page: Page, url: string, form: Record<string, string>): Promise<{ status: string; data: unknown }> {
@@ -41,20 +29,12 @@ function appPost(page: Page, url: string, form: Record<string, string>): Promise
 describe('the world of npm start', () => {
   it('keeps what a user followed and wrote, and the user signed in, across a restart', async () => {
     const port = await freePort();
-    service = await startServiceProcess(dataDir, port);
+    let service = await app.start(port);
     const { users } = await seedWorld();
     const phone = users[44].phone;
-    const { context, page } = await phonePage(browser);
+    const { context, page } = await phonePage(app.browser);
 
-    await page.goto(service.url);
-    await page.getByRole('button', { name: '同意', exact: true }).click();
-    const login = page.locator('[data-route="/LoginPage"]');
-    await login.getByPlaceholder('输入手机号').fill(phone);
-    await login.getByText('获取验证码').click();
-    await login.getByPlaceholder('请输入验证码').fill(await service.smsCode(`86${phone}`));
-    await login.getByRole('checkbox').click();
-    await login.getByRole('button', { name: '登录', exact: true }).click();
-    await page.locator('[data-route="/FenkMainPage"]').waitFor();
+    await signInOnServiceProcess(page, service, phone);
 
     const seeded = await World.open();
     const followable = await seeded.db.selectFrom('company').select(['uuid', 'short_name as name']).where('id', '=', 1234).executeTakeFirstOrThrow();
@@ -65,8 +45,8 @@ describe('the world of npm start', () => {
     expect(await appPost(page, '/tav/v1/Comment/pushCommentLv_apiv224', { ticket: '11', type: '3', msg: '重启之后还在吗？' })).toMatchObject({ status: '0' });
 
     await service.stop();
-    expect(existsSync(path.join(dataDir, 'world.sqlite'))).toBe(true);
-    service = await startServiceProcess(dataDir, port);
+    expect(existsSync(path.join(app.dataDir, 'world.sqlite'))).toBe(true);
+    service = await app.start(port);
 
     // A relaunch goes straight to the main frame (beneath the splash ad the service hands out
     // outside test mode): the session outlived the restart.
@@ -83,8 +63,9 @@ describe('the world of npm start', () => {
   });
 
   it('serves the world’s own picture, voice clip and video clip, which Chromium decodes', async () => {
+    const service = app.service;
     if (!service) throw new Error('the service runs from the test before');
-    const { context, page } = await phonePage(browser);
+    const { context, page } = await phonePage(app.browser);
     const served = await page.goto(`${service.url}/oss/world/media/picture_1.png`);
     expect(served?.headers()['content-type']).toBe('image/png');
     // An object is served sandboxed, so it runs no script: the checks run on the app's page of the origin.

@@ -42,7 +42,20 @@ export interface ServiceOptions {
   linkFetchPolicy?: LinkFetchPolicy;
   /** The review time of a join application (ServiceContext); by default 8 s, and none in test mode. */
   joinReviewMs?: number | null;
+  /** How long a connection may idle, send its headers, and send its whole request; `connectionTimeouts` unless given. */
+  timeouts?: Partial<ConnectionTimeouts>;
 }
+
+export interface ConnectionTimeouts {
+  idleMs: number;
+  headersMs: number;
+  requestMs: number;
+}
+
+/** A phone on a slow line sends a 50 MB upload in well under the request's time. */
+export const connectionTimeouts: ConnectionTimeouts = { idleMs: 30_000, headersMs: 10_000, requestMs: 120_000 };
+// Tests hold requests on purpose and run on busy machines: their connections may wait as long as a test does.
+const testConnectionTimeouts: ConnectionTimeouts = { idleMs: 600_000, headersMs: 300_000, requestMs: 600_000 };
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const defaultStaticDir = path.resolve(here, '..', 'dist');
@@ -55,7 +68,18 @@ declare module 'fastify' {
 
 export async function buildService(options: ServiceOptions = {}): Promise<{ app: FastifyInstance; context: ServiceContext }> {
   const mode = options.mode ?? 'dev';
-  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  const timeouts = { ...(mode === 'test' ? testConnectionTimeouts : connectionTimeouts), ...options.timeouts };
+  // A stop ends every connection at once, idle or halfway through a request, rather than wait for them.
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 50 * 1024 * 1024,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.idleMs,
+    requestTimeout: timeouts.requestMs,
+    forceCloseConnections: true,
+    // Header and request time-outs are checked this often, so a slow sender is cut off soon after its time.
+    http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: Math.max(100, Math.min(1_000, timeouts.headersMs / 2)) },
+  });
   // Only tests read the log; a running service keeps none.
   const log = new RequestLog(mode === 'test' ? requestLogCapacity : 0);
   const failures = new FailureInjector();

@@ -31,6 +31,16 @@ describe("the app's files", () => {
     expect((await fetch(`${service.url}${url}`)).headers.get('cache-control')).toBe(rule);
   });
 
+  it.each([
+    ['without an origin', {}],
+    ['from another origin', { origin: 'http://127.0.0.1:9' }],
+  ])('answers a hashed asset asked for %s alike, varying by encoding only', async (_title, headers) => {
+    const answer = await fetch(`${service.url}/assets/main-Ab12Cd.js`, { headers: { 'accept-encoding': 'gzip', ...headers } });
+    expect(answer.headers.get('vary')).toBe('accept-encoding');
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(answer.headers.get('access-control-allow-credentials')).toBeNull();
+  });
+
   it('sends the gzip copy to a browser that takes gzip, and the plain file to one that does not', async () => {
     const url = `${service.url}/assets/main-Ab12Cd.js`;
     const packed = await fetch(url, { headers: { 'accept-encoding': 'gzip' } });

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { launchChromium } from '../../e2e/support/browser';
+import { launchChromium, phoneContext } from '../../e2e/support/browser';
 import { judged, summarised, type BenchResult } from '../bench_result';
 import { appDistDir, blankOutDir, ensureAppBuilt } from '../support/build_pages';
 import { Cleanup } from '../support/cleanup';
@@ -19,6 +19,37 @@ async function timeOf(browser: Browser, url: string, signal: FirstDrawSignal): P
   return times[signal]!;
 }
 
+// Runs in the page before its scripts; tsx names inner functions with a helper the page lacks.
+function installConsentProbe(): void {
+  (globalThis as unknown as { __name?: unknown }).__name ??= (fn: unknown) => fn;
+  const host = window as unknown as { __consentDrawn?: number };
+  const observer = new MutationObserver(() => {
+    if (![...document.querySelectorAll('button, [role="button"]')].some((button) => (button.textContent ?? '').trim() === '同意')) return;
+    observer.disconnect();
+    // A task posted from a frame callback runs once that frame's rendering is done.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (host.__consentDrawn = performance.now());
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** A fresh profile's load, to the first frame that shows the consent dialog's "同意", by the page's clock. */
+async function consentDrawn(browser: Browser, url: string): Promise<number> {
+  const context = await phoneContext(browser);
+  try {
+    await context.addInitScript(installConsentProbe);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit', timeout: loadTimeoutMs });
+    const drawn = await page.waitForFunction(() => (window as unknown as { __consentDrawn?: number }).__consentDrawn, undefined, { timeout: loadTimeoutMs });
+    return (await drawn.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
 /** The scripts a fresh profile fetches before the page's first draw: what its first load really costs. */
 async function firstLoadJs(browser: Browser, appUrl: string, appSignal: FirstDrawSignal, blankUrl: string): Promise<BenchResult> {
   const kib = async (dir: string, url: string, signal: FirstDrawSignal) =>
@@ -30,8 +61,8 @@ async function firstLoadJs(browser: Browser, appUrl: string, appSignal: FirstDra
 }
 
 /**
- * A fresh profile's start (the guide and its consent dialog) against a blank page of the same stack:
- * alternating loads after one unmeasured load of each; then the first-load JS. The signed-in starts
+ * A fresh profile's start (the guide, and its consent dialog, whose code comes after the first page)
+ * against a blank page of the same stack: alternating loads after one unmeasured load of each; then the first-load JS. The signed-in starts
  * are measured in signed_in_start.
  */
 export async function run(): Promise<BenchResult[]> {
@@ -47,15 +78,19 @@ export async function run(): Promise<BenchResult[]> {
     cleanup.defer('browser', () => browser.close());
     const appSignal: FirstDrawSignal = (await marksFirstPage(browser, service.url, loadTimeoutMs, markerWaitMs)) ? 'marked' : 'fcp';
     await timeOf(browser, blankServer.url, 'fcp');
+    await consentDrawn(browser, service.url);
     const app: number[] = [];
+    const consent: number[] = [];
     const blank: number[] = [];
     for (let i = 0; i < runs; i++) {
       app.push(await timeOf(browser, service.url, appSignal));
+      consent.push(await consentDrawn(browser, service.url));
       blank.push(await timeOf(browser, blankServer.url, 'fcp'));
     }
     const appName = appSignal === 'marked' ? 'app first page drawn' : 'app FCP (fallback: no data-first-page-drawn)';
     return [
       judged(summarised(appName, 'ms', app, blank), ratioLimit, `≤ ${ratioLimit}× blank`),
+      judged(summarised('consent dialog drawn (its 同意)', 'ms', consent, blank), ratioLimit, `≤ ${ratioLimit}× blank`),
       summarised('blank page first contentful paint', 'ms', blank),
       await firstLoadJs(browser, service.url, appSignal, blankServer.url),
     ];

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { RunningService } from '../../service/test_service';
+import type { ServiceProcess } from '../../test_support/service_process';
 import { phonePage } from './browser';
 
 /** A stored value of the app's key-value store. */
@@ -38,6 +39,19 @@ export async function signInFromLoginPage(page: Page, service: RunningService, p
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await page.locator('[data-route="/FenkMainPage"]').waitFor();
   await page.waitForLoadState('networkidle');
+}
+
+/** From a fresh profile, on the service as `npm start` runs it: consent, then a phone-code login of `phone` (mainland); ends on the main frame. */
+export async function signInOnServiceProcess(page: Page, service: ServiceProcess, phone: string): Promise<void> {
+  await page.goto(service.url);
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  const login = page.locator('[data-route="/LoginPage"]');
+  await login.getByPlaceholder('输入手机号').fill(phone);
+  await login.getByText('获取验证码').click();
+  await login.getByPlaceholder('请输入验证码').fill(await service.smsCode(`86${phone}`));
+  await login.getByRole('checkbox').click();
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await page.locator('[data-route="/FenkMainPage"]').waitFor();
 }
 
 /**

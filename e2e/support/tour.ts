@@ -77,8 +77,12 @@ export function tourOf(pageOf: () => Page): Tour {
     },
     feedPost: async () => {
       await tour.tab('首页');
+      // A video opens the short videos instead: the post is one without.
+      const posts = page()
+        .locator('.self-media')
+        .filter({ hasNot: page().locator('.self-media__play') });
       await tour
-        .shown(page().getByText(/^(今天和几位同行聊了聊|刚参加完行业峰会|最近看了不少项目|分享一个观察|周末复盘了一下|和创始人深聊了三个小时|年度总结)，关于/))
+        .shown(posts.getByText(/^(今天和几位同行聊了聊|刚参加完行业峰会|最近看了不少项目|分享一个观察|周末复盘了一下|和创始人深聊了三个小时|年度总结)，关于/))
         .click();
       await page().locator('[data-route="/KnowledgeGalleryDetailPage"]').waitFor();
     },

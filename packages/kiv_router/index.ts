@@ -16,5 +16,5 @@ export { syncWithBrowserHistory } from './src/history_sync';
 export { NavigatorView } from './src/navigator_view';
 export { lazyPage } from './src/lazy_page';
 export { LoadBoundary, isCodeLoadFailure, retryableLazy } from './src/load_boundary';
-export { refetchedImport } from './src/refetched_import';
+export { countedCodeLoad, whenNoCodeLoads } from './src/code_loads';
 export { seam } from './src/seam';

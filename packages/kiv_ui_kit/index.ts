@@ -62,7 +62,7 @@ export { CommonTabIndicator } from './src/small/common_tab_indicator';
 export { DashBorder } from './src/small/dash_border';
 export { CommonNestedSampleRefresh, CommonNestedTabs, appBarAlpha } from './src/small/common_nested_tabs';
 export { DefaultTabControllerContext, KivTabController, useDefaultTabController } from './src/small/kiv_tab_controller';
-export { SwipeTabViews } from './src/small/swipe_tab_views';
+export { SwipeTabViews, useSwipeToNeighbour } from './src/small/swipe_tab_views';
 export { CacheImage } from './src/image/cache_image';
 export type { KivImageFit } from './src/image/cache_image';
 export { AppCacheManager, ImageDownloadError } from './src/image/app_cache_manager';

@@ -44,18 +44,22 @@ export class ImAccess {
    * Whether a user outside a group may join it: a community's channels are open to its members; any
    * group takes one who holds its invitation card or its share link (a custom message naming the group
    * in the item's own fields), sent by one of its members into a room the user is in. Text elsewhere
-   * in a message, such as an answer the user wrote into another's exchange card, never counts.
+   * in a message, such as an answer the user wrote into another's exchange card, never counts. One the
+   * group removed needs an invitation sent after the removal.
    */
   async mayJoin(room: RoomRow, user: UserRow): Promise<boolean> {
     if (room.room_type !== groupRoomType || room.dissolved === 1) return false;
-    const channel = await this.db
-      .selectFrom('community_channel')
-      .innerJoin('community_member', 'community_member.community_id', 'community_channel.community_id')
-      .select('community_channel.room_id')
-      .where('community_channel.room_id', '=', room.id)
-      .where('community_member.user_id', '=', user.id)
-      .executeTakeFirst();
-    if (channel) return true;
+    const removal = await this.removalOf(room, user);
+    if (removal === undefined) {
+      const channel = await this.db
+        .selectFrom('community_channel')
+        .innerJoin('community_member', 'community_member.community_id', 'community_channel.community_id')
+        .select('community_channel.room_id')
+        .where('community_channel.room_id', '=', room.id)
+        .where('community_member.user_id', '=', user.id)
+        .executeTakeFirst();
+      if (channel) return true;
+    }
     const candidates = await this.db
       .selectFrom('message')
       .innerJoin('room_member as reader', 'reader.room_id', 'message.room_id')
@@ -66,21 +70,56 @@ export class ImAccess {
       .where('message.sender_user_id', '!=', user.id)
       .where('message.msg_type', '=', 'custom')
       .where('message.msg', 'like', `%${room.room_id}%`)
+      .where('message.id', '>', removal ?? 0)
       .execute();
     return candidates.some((message) => invites(itemOfBody(message.msg_type, message.msg)?.item, room.room_id));
   }
 
-  /** Whether the user was removed from the group: the group's removal notice names them. */
+  /** Whether the user was ever removed from the group. */
   async wasRemovedFrom(room: RoomRow, user: UserRow): Promise<boolean> {
+    return (await this.removalOf(room, user)) !== undefined;
+  }
+
+  /**
+   * Whom `inviter` may add to a group without asking: their friends and the people of their address
+   * book, the invitation picker's list; never one who has blocked the inviter.
+   */
+  async addable(inviter: UserRow, invitees: readonly UserRow[]): Promise<{ added: UserRow[]; strangers: UserRow[] }> {
+    if (invitees.length === 0) return { added: [], strangers: [] };
+    const ids = invitees.map((u) => u.id);
+    const friends = await this.db.selectFrom('friend').select('friend_id as id').where('user_id', '=', inviter.id).where('friend_id', 'in', ids).execute();
+    const contacts = await this.db
+      .selectFrom('contact_tag_member')
+      .innerJoin('contact_tag', 'contact_tag.id', 'contact_tag_member.tag_id')
+      .select('contact_tag_member.contact_user_id as id')
+      .where('contact_tag.user_id', '=', inviter.id)
+      .where('contact_tag_member.contact_user_id', 'in', ids)
+      .execute();
+    const blockers = await this.db
+      .selectFrom('blocked_user')
+      .select('user_id as id')
+      .where('blocked_user_id', '=', inviter.id)
+      .where('user_id', 'in', ids)
+      .execute();
+    const related = new Set([...friends, ...contacts].map((row) => row.id));
+    const blocking = new Set(blockers.map((row) => row.id));
+    return {
+      added: invitees.filter((u) => related.has(u.id) && !blocking.has(u.id)),
+      strangers: invitees.filter((u) => !related.has(u.id)),
+    };
+  }
+
+  /** The latest removal notice of the group that names the user, by message id. */
+  private async removalOf(room: RoomRow, user: UserRow): Promise<number | undefined> {
     const notice = await this.db
       .selectFrom('message')
-      .select('id')
+      .select((eb) => eb.fn.max('id').as('id'))
       .where('room_id', '=', room.id)
       .where('msg_type', '=', 'tip')
       .where('msg', 'like', '%"type":"remove"%')
       .where('msg', 'like', `%"uniq_id":${JSON.stringify(user.im_id)}%`)
       .executeTakeFirst();
-    return notice !== undefined;
+    return notice?.id ?? undefined;
   }
 
   /** The room's other members go on the user's blacklist. */

@@ -9,6 +9,7 @@ import type { ImViews } from './im_views';
 import { carriesServiceOnlyItem } from './im_custom_items';
 import { clientWireCodes } from '../../src/app/config/im_wire_kinds';
 import { loginExpiredStatus } from '../envelope';
+import { DueDeliveries } from './due_deliveries';
 
 /** The longest message body a client may send, in characters. */
 export const messageTextLimit = 20000;
@@ -49,13 +50,12 @@ function sentByClient(msgType: string, msg: string): boolean {
 /**
  * The chat side of the IM socket. A connection speaks for the user its token names, and only when
  * the "uniq_id" it connected with is that user. Every message is stored, echoed to its sender and
- * delivered to the other members' open connections; a delivery stays due until its member
- * acknowledges it and goes out again, in order, at that member's next connect. Frames are handled
- * one after the other, so messages keep the order they arrived in.
+ * delivered to the other members' open connections; a delivery stays due, within the bounds of
+ * `DueDeliveries`, until its member acknowledges it and goes out again, in order, at that member's
+ * next connect. Frames are handled one after the other, so messages keep the order they arrived in.
  */
 export class ImSocketService implements ImFrameHandler {
-  /** Per user: message id → frame, oldest first. */
-  private readonly due = new Map<string, Map<number, string>>();
+  private readonly due = new DueDeliveries();
   private turn: Promise<void> = Promise.resolve();
   /** Tests: how many of the next chat frames are refused. */
   private refusals = 0;
@@ -82,7 +82,7 @@ export class ImSocketService implements ImFrameHandler {
     this.take(async () => {
       const user = await this.userOf(connection);
       if (!user) return;
-      for (const frame of this.dueOf(user.im_id).values()) connection.socket.send(frame);
+      for (const frame of this.due.framesOf(user.im_id)) connection.socket.send(frame);
     });
   }
 
@@ -93,7 +93,7 @@ export class ImSocketService implements ImFrameHandler {
       this.take(async () => {
         const user = await this.userOf(connection);
         const id = Number(text(body.id));
-        if (user && Number.isInteger(id)) this.dueOf(user.im_id).delete(id);
+        if (user && Number.isInteger(id)) this.due.delete(user.im_id, id);
       });
     } else if (cmd === 'send' || cmd === 'user_send') {
       this.take(() => this.accept(connection, cmd, body));
@@ -132,7 +132,12 @@ export class ImSocketService implements ImFrameHandler {
 
   /** Messages sent to the user that the user has not acknowledged yet. */
   dueCount(imId: string): number {
-    return this.dueOf(imId).size;
+    return this.due.count(imId);
+  }
+
+  /** Bytes of the frames due to the user, or to everyone when none is named. */
+  dueBytes(imId?: string): number {
+    return this.due.bytes(imId);
   }
 
   /** Every member but those who blocked the sender gets the message (a changed row too). */
@@ -141,10 +146,9 @@ export class ImSocketService implements ImFrameHandler {
     const skipped = sender ? await this.access.blockersOf(room, sender) : new Set<string>();
     for (const member of await this.store.memberIds(room)) {
       if (skipped.has(member)) continue;
-      const due = this.dueOf(member);
-      if (due.has(message.id) && !again) continue;
+      if (this.due.has(member, message.id) && !again) continue;
       const frame = JSON.stringify({ cmd: 'message', body: await this.views.deliveryBody(message, room, member) });
-      due.set(message.id, frame);
+      this.due.set(member, message.id, frame);
       for (const connection of this.hub.open('im', member)) {
         if ((await this.userOf(connection))?.im_id === member) connection.socket.send(frame);
       }
@@ -197,11 +201,5 @@ export class ImSocketService implements ImFrameHandler {
 
   private take(job: () => Promise<void>): void {
     this.turn = this.turn.then(job).catch((error: unknown) => console.error('IM socket frame failed', error));
-  }
-
-  private dueOf(imId: string): Map<number, string> {
-    let found = this.due.get(imId);
-    if (!found) this.due.set(imId, (found = new Map<number, string>()));
-    return found;
   }
 }

@@ -165,7 +165,15 @@ const routes: [string, EditRoute][] = [
 
 describe('an edit changes only what it was sent', () => {
   it.each(routes.map(([name, route], index) => [name, route, index] as const))('%s', async (_name, route, index) => {
-    const user = service.context.world.seed.users[60 + index] as UserRow;
+    // Users from the 61st on without a community identity, so each sets one of its own first.
+    const free = await db()
+      .selectFrom('user')
+      .select('id')
+      .where('id', '>', 60)
+      .where('id', 'not in', db().selectFrom('community_identity').select('user_id'))
+      .orderBy('id')
+      .execute();
+    const user = service.context.world.seed.users.find((u) => u.id === free[index].id) as UserRow;
     const token = await service.context.sessions.issue(user);
     await post('/qz/Community/setCommunityUser', { name: '社区昵称', icon: 'https://a.example/c0.png' }, token);
     await post(route.path, await route.whole(user), token);

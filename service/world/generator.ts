@@ -57,6 +57,11 @@ export function laterDay(drawn: string, earliest: string): string {
   return drawn < earliest ? earliest : drawn;
 }
 
+/** The "YYYY-MM-DD" day `days` after another. */
+export function addDays(day: string, days: number): string {
+  return new Date(Date.parse(`${day}T00:00:00Z`) + days * dayMs).toISOString().slice(0, 10);
+}
+
 /** "YYYY-MM-DD HH:mm:ss" in China time, the form the service writes its times in. */
 export function dateTimeText(ms: number): string {
   const local = new Date(ms + 8 * 60 * 60 * 1000).toISOString();

@@ -223,6 +223,24 @@ export const industryProducts: Readonly<Record<string, readonly string[]>> = {
   教育: ['在线教育', 'SaaS平台'],
   汽车交通: ['自动驾驶', '氢燃料电池'],
 };
+/**
+ * What a company of each name suffix makes, by industry: a 机器人 company makes robots, a 半导体
+ * one chips; a 科技 company may be in any trade.
+ */
+export const suffixFields: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
+  科技: industryProducts,
+  智能: { 人工智能: ['智能客服', '工业视觉', '机器人'], 先进制造: ['工业视觉', '机器人'], 汽车交通: ['自动驾驶'], 物流: ['智慧物流'] },
+  生物: { 医疗健康: ['基因检测'] },
+  数据: { 企业服务: ['SaaS平台', '数字营销'], 人工智能: ['智能客服'], 金融科技: ['供应链金融', 'SaaS平台'] },
+  新能源: { 新能源: ['储能系统', '氢燃料电池'], 汽车交通: ['氢燃料电池'] },
+  医疗: { 医疗健康: ['基因检测', '医疗影像'] },
+  信息技术: { 企业服务: ['SaaS平台', '智能客服', '数字营销'], 金融科技: ['SaaS平台', '供应链金融'], 教育: ['在线教育', 'SaaS平台'] },
+  半导体: { 半导体: ['芯片设计', '工业视觉'] },
+  网络: { 企业服务: ['SaaS平台', '数字营销'], 消费: ['新零售', '跨境电商'], 文娱传媒: ['数字内容', '数字营销'], 教育: ['在线教育'], 物流: ['跨境电商'] },
+  机器人: { 先进制造: ['机器人'], 人工智能: ['机器人'] },
+  材料: { 新能源: ['储能系统'], 半导体: ['芯片设计'] },
+  传媒: { 文娱传媒: ['数字内容', '数字营销'] },
+};
 export const departments = ['投资部', '产品部', '技术部', '市场部', '战略部', '运营部', '财务部', '人力资源部'];
 export const postOpenings = [
   '今天和几位同行聊了聊',

@@ -25,8 +25,8 @@ describe('the seeded world', () => {
   it.each([
     ['companies', 'SELECT count(*) AS n FROM company', 3000],
     ['organisations', 'SELECT count(*) AS n FROM organisation', 300],
-    // The generated people and the first user's own page.
-    ['people', 'SELECT count(*) AS n FROM person', 1501],
+    // The generated people and the users' own pages (user 2 is the showcase partner).
+    ['people', 'SELECT count(*) AS n FROM person', 1619],
     ['companies without a legal person', 'SELECT count(*) AS n FROM company WHERE legal_person_id IS NULL', 0],
     ['companies without shareholders', 'SELECT count(*) AS n FROM company WHERE id NOT IN (SELECT company_id FROM shareholder)', 0],
     [
@@ -91,6 +91,18 @@ describe('the seeded world', () => {
       0,
     ],
     ['the first user without a person page', "SELECT count(*) AS n FROM user WHERE id = 1 AND person_ticket = ''", 0],
+    ['users of the feature notice in no community', 'SELECT count(*) AS n FROM user WHERE id <= 12 AND id NOT IN (SELECT user_id FROM community_member)', 0],
+    [
+      'fullest homepages among the projects of the roadshow their window announces',
+      `SELECT count(*) AS n FROM activity_member m JOIN activity_event e ON e.id = m.event_id JOIN company c ON c.uuid = m.body->>'product_uuid'
+        JOIN company_homepage h ON h.company_id = c.id WHERE e.kind = 'roadshow' AND e.record_id = '101' AND m.list = 'project' AND h.kind = 'full'`,
+      1,
+    ],
+    [
+      "document requests in the first user's file helper",
+      "SELECT count(*) AS n FROM message m JOIN room r ON r.id = m.room_id JOIN assistant a ON a.id = r.assistant_id WHERE r.owner_id = 1 AND a.uniq_id = 'TAV_FILE_HELPER_ID' AND m.msg_type = 'robot_doc'",
+      1,
+    ],
     [
       'pictures named by a record but not stored',
       `SELECT count(*) AS n FROM (SELECT logo AS key FROM company UNION ALL SELECT logo FROM organisation UNION ALL SELECT avatar FROM person UNION ALL SELECT avatar FROM user UNION ALL SELECT bp FROM project UNION ALL SELECT cover FROM article UNION ALL SELECT cover FROM roadshow UNION ALL SELECT icon FROM community UNION ALL SELECT avatar FROM content_account UNION ALL SELECT value->>'url' FROM post, json_each(post.images) UNION ALL SELECT value->>'url' FROM post, json_each(CASE post.video_url WHEN '' THEN '[]' ELSE post.video_url END)) WHERE key NOT IN (SELECT key FROM media)`,

@@ -3,13 +3,16 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Get, NavigatorView, Route, kivNavigator, syncWithBrowserHistory, type NavigatorObserver } from 'kiv_router';
 import type { ReactElement } from 'react';
-import { pageCodeLoadFailed } from 'kiv_ui_kit';
+import { codeLoadFailedText, pageCodeLoadFailed } from 'kiv_ui_kit';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { AppOverlayLayer } from '@app/ui/overlay';
 import './app_view.css';
 
 export const appTitle = '栖梧';
 export const primaryColor = '#006EDA';
+
+const popupCodeLoadFailed = () => CommonToastUtils.show(codeLoadFailedText);
 
 export interface AppViewProps {
   /** The first page: the splash ad or the root page. */
@@ -20,7 +23,10 @@ export interface AppViewProps {
   afterFirstDraw?: () => void;
 }
 
-/** The app's view: theme, locale, the navigator with its first page, the back button; a page whose code fails to load offers to load it again. */
+/**
+ * The app's view: theme, locale, the navigator with its first page, the back button; a page whose code
+ * fails to load offers to load it again, a menu or dialog whose code fails closes and says so.
+ */
 export function AppView({ home, observers, afterFirstDraw }: AppViewProps) {
   const [navigator] = useState(() => {
     const nav = kivNavigator();
@@ -46,7 +52,7 @@ export function AppView({ home, observers, afterFirstDraw }: AppViewProps) {
   return (
     <ConfigProvider locale={zhCN}>
       <div className="app-view" lang="zh">
-        <NavigatorView navigator={navigator} loadFailed={pageCodeLoadFailed} />
+        <NavigatorView navigator={navigator} loadFailed={pageCodeLoadFailed} popupLoadFailed={popupCodeLoadFailed} />
         <AppOverlayLayer />
       </div>
     </ConfigProvider>

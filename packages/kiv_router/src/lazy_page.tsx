@@ -1,7 +1,6 @@
 import { Suspense, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { definePage, type NamedPage } from './route';
 import { retryableLazy } from './load_boundary';
-import { refetchedImport } from './refetched_import';
 
 /** A lazily loaded page can load its code ahead of its first opening. */
 export interface PreloadablePage {
@@ -22,7 +21,7 @@ export function lazyPage<P extends object>(
 ): ((props: P) => ReactElement | null) & NamedPage & PreloadablePage {
   let loaded: ComponentType<P> | null = null;
   const loadModule = () =>
-    refetchedImport(load).then((module) => {
+    load().then((module) => {
       loaded = module.default;
       return module;
     });

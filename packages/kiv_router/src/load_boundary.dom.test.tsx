@@ -36,7 +36,7 @@ const Root = definePage('Root', () => <p>首页</p>);
 /** Lets the pending loads settle and React draw what they give. */
 const settle = () => act(async () => {});
 
-describe('a page whose code does not arrive', () => {
+describe('a view whose code does not arrive', () => {
   it.each([
     ['its retry', () => void fireEvent.click(screen.getByRole('button', { name: '重试' }))],
     [
@@ -59,6 +59,30 @@ describe('a page whose code does not arrive', () => {
     expect(screen.getByText('首页')).toBeTruthy();
     again(nav, open);
     expect(await screen.findByRole('heading', { name: '设置' })).toBeTruthy();
+    expect(module.loads).toBe(2);
+  });
+
+  it('in a popup closes the popup, says so once, leaves the page under it as it was, and loads again on the next opening', async () => {
+    const module = flakyModule(['offline']);
+    const Menu = retryableLazy(module.load);
+    const nav = new KivNavigator();
+    nav.push(new Route(createElement(Root)));
+    const said: string[] = [];
+    render(<NavigatorView navigator={nav} loadFailed={failed} popupLoadFailed={() => said.push('加载失败')} />);
+    const open = () => {
+      const popup = new Route(<Menu title="复制" />, { name: null, popup: true, transition: 'none' });
+      act(() => void nav.push(popup));
+      return popup;
+    };
+    const first = open();
+    await settle();
+    expect(nav.routes).toHaveLength(1);
+    await expect(first.popped).resolves.toBeUndefined();
+    expect(said).toEqual(['加载失败']);
+    expect(screen.getByText('首页')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    open();
+    expect(await screen.findByRole('heading', { name: '复制' })).toBeTruthy();
     expect(module.loads).toBe(2);
   });
 

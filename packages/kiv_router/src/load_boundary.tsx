@@ -1,5 +1,5 @@
 import { Component, lazy, type ComponentType, type ReactNode } from 'react';
-import { refetchedImport } from './refetched_import';
+import { countedCodeLoad } from './code_loads';
 
 /** A view's code did not arrive (the line dropped, the service restarted): loading it again may work. */
 export class CodeLoadError extends Error {
@@ -26,7 +26,7 @@ export function isCodeLoadFailure(error: unknown): boolean {
 export function retryableLazy<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
   let current = lazy(loadOnce);
   function loadOnce() {
-    return refetchedImport(load).catch((reason: unknown) => {
+    return countedCodeLoad(load()).catch((reason: unknown) => {
       // Not at once: React draws the view again when the load settles, which would load it again at once.
       throw new CodeLoadError(reason, () => (current = lazy(loadOnce)));
     });

@@ -7,6 +7,7 @@ import { LoadBoundary } from './load_boundary';
 import './navigator_view.css';
 
 interface LayerProps {
+  navigator: KivNavigator;
   route: Route;
   hidden: boolean;
   leaving: boolean;
@@ -14,9 +15,18 @@ interface LayerProps {
   onEntered: (route: Route) => void;
   onLeft: (route: Route) => void;
   loadFailed?: (retry: () => void) => ReactNode;
+  popupLoadFailed?: () => void;
 }
 
-function RouteLayer({ route, hidden, leaving, animateEntry, onEntered, onLeft, loadFailed }: LayerProps) {
+/** A popup whose code did not arrive closes, leaving the page under it as it was, and the app says so. */
+function PopupLoadFailed({ navigator, route, said }: { navigator: KivNavigator; route: Route; said?: () => void }) {
+  useEffect(() => {
+    if (navigator.removeRoute(route)) said?.();
+  }, [navigator, route, said]);
+  return null;
+}
+
+function RouteLayer({ navigator, route, hidden, leaving, animateEntry, onEntered, onLeft, loadFailed, popupLoadFailed }: LayerProps) {
   const animated = route.transition !== 'none' && route.durationMs > 0;
   useEffect(() => {
     if (!animated || (!leaving && !animateEntry)) {
@@ -55,7 +65,9 @@ function RouteLayer({ route, hidden, leaving, animateEntry, onEntered, onLeft, l
       )}
       <RouteContext.Provider value={route}>
         <RouteLeavingContext.Provider value={leaving}>
-          <LoadBoundary failed={loadFailed}>{route.element}</LoadBoundary>
+          <LoadBoundary failed={route.popup ? () => <PopupLoadFailed navigator={navigator} route={route} said={popupLoadFailed} /> : loadFailed}>
+            {route.element}
+          </LoadBoundary>
         </RouteLeavingContext.Provider>
       </RouteContext.Provider>
     </div>
@@ -64,14 +76,17 @@ function RouteLayer({ route, hidden, leaving, animateEntry, onEntered, onLeft, l
 
 /**
  * Draws the stack as layers; pages below the top opaque page are hidden once it has arrived. A page
- * whose code fails to load is drawn as `loadFailed` in its layer, and the pages under it stay.
+ * whose code fails to load is drawn as `loadFailed` in its layer, and the pages under it stay; a
+ * popup (a menu, a sheet, a dialog) whose code fails to load closes, and `popupLoadFailed` says so.
  */
 export const NavigatorView = observer(function NavigatorView({
   navigator,
   loadFailed,
+  popupLoadFailed,
 }: {
   navigator: KivNavigator;
   loadFailed?: (retry: () => void) => ReactNode;
+  popupLoadFailed?: () => void;
 }) {
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set(navigator.routes.map((r) => r.id)));
   const [initialIds] = useState<ReadonlySet<number>>(() => new Set(navigator.routes.map((r) => r.id)));
@@ -101,10 +116,23 @@ export const NavigatorView = observer(function NavigatorView({
         onEntered={onEntered}
         onLeft={onLeft}
         loadFailed={loadFailed}
+        popupLoadFailed={popupLoadFailed}
+        navigator={navigator}
       />
     )),
     ...navigator.leaving.map(({ route }) => (
-      <RouteLayer key={route.id} route={route} hidden={false} leaving animateEntry={false} onEntered={onEntered} onLeft={onLeft} loadFailed={loadFailed} />
+      <RouteLayer
+        key={route.id}
+        navigator={navigator}
+        route={route}
+        hidden={false}
+        leaving
+        animateEntry={false}
+        onEntered={onEntered}
+        onLeft={onLeft}
+        loadFailed={loadFailed}
+        popupLoadFailed={popupLoadFailed}
+      />
     )),
   ];
   return <div className="kiv-navigator">{layers}</div>;

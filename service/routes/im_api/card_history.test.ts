@@ -85,6 +85,6 @@ describe('kinds only the service writes', () => {
       body: { custom_id: `c-${msgType}`, message: '不支持发送此类消息' },
     });
     const { history } = await control<{ history: unknown[] }>('/__test/im/state', { user: me.im_id, room_id });
-    expect(history).toEqual([]);
+    expect(history.filter((message) => JSON.stringify(message).includes(`c-${msgType}`))).toEqual([]);
   });
 });

@@ -26,7 +26,15 @@ beforeAll(async () => {
     .where('room_member.room_id', '=', room.id)
     .orderBy('user.id')
     .execute();
-  const ordinary = members.filter((m) => m.id !== room.owner_id && m.im_id !== manager.im_id);
+  // Members of the community whose channel this is may join again, so a removed one is taken from the rest.
+  const community = await db()
+    .selectFrom('community_channel')
+    .innerJoin('community_member', 'community_member.community_id', 'community_channel.community_id')
+    .select('community_member.user_id')
+    .where('community_channel.room_id', '=', room.id)
+    .execute();
+  const joinsAgain = new Set(community.map((m) => m.user_id));
+  const ordinary = members.filter((m) => m.id !== room.owner_id && m.im_id !== manager.im_id && !joinsAgain.has(m.id));
   const outsider = await db()
     .selectFrom('user')
     .select('im_id')
@@ -99,6 +107,16 @@ describe('group rights', () => {
   });
 
   it('a group made by inviting tells its maker it was made; the invited see only the invitation', async () => {
+    // Friends of the maker, so the invitation adds them without asking.
+    const idOf = async (imId: string) => (await db().selectFrom('user').select('id').where('im_id', '=', imId).executeTakeFirstOrThrow()).id;
+    const maker = await idOf(imIds.outsider);
+    for (const friend of [await idOf(imIds.member), await idOf(imIds.other)]) {
+      await db()
+        .insertInto('friend')
+        .values({ user_id: maker, friend_id: friend, created_at: '2026-01-01 00:00:00' })
+        .onConflict((oc) => oc.doNothing())
+        .execute();
+    }
     const made = await api('im/joinFriendRoom', { room_id: '', group_members: `${imIds.member}|${imIds.other}` }, imIds.outsider);
     const group = String(made.data.room_id);
     const kinds = async (imId: string) => {

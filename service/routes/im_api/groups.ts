@@ -46,6 +46,9 @@ export function registerImGroups(context: ServiceContext): void {
         await Promise.all([...new Set(form.group_members.split(/[,|]/))].filter((id) => id !== '' && id !== user.im_id).map((id) => im.store.user(id)))
       ).filter((u) => u !== undefined);
       if (invited.length === 0) return fail('40001', '请选择要邀请的成员');
+      // Only the picker's people are added without asking; one who blocked the inviter is left out unsaid.
+      const { added: addable, strangers } = await im.access.addable(user, invited);
+      if (strangers.length > 0) return refused('只能邀请好友或通讯录人脉加入群聊');
       let room: RoomRow;
       if (form.room_id !== '') {
         const group = await groupOf(call, form.room_id);
@@ -58,7 +61,7 @@ export function registerImGroups(context: ServiceContext): void {
       }
       if (isEnterpriseCommunity(room)) return refused('企业社群不能邀请成员');
       const before = new Set(await im.store.memberIds(room));
-      const added = invited.filter((member) => !before.has(member.im_id));
+      const added = addable.filter((member) => !before.has(member.im_id));
       if (before.size + added.length > groupMemberLimit) return fail('40002', '群成员数量已达上限，不能再拉人进群了');
       await im.store.addMembers(room, added);
       if (added.length > 0) await tip(im, user, room, joinTip(person(user), added.map(person)));

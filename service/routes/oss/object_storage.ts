@@ -7,7 +7,10 @@ import { objectStoragePrefix } from '../../../src/app/config/api_hosts';
 import { processObject } from './object_storage_process';
 import type { StoredObject } from './stored_object';
 import { UploadFolder } from './upload_folder';
+import { ObjectStore } from './object_store';
+import { DailyBytes } from './daily_bytes';
 import { sameSecret } from '../shared/same_secret';
+import { RateWindow } from '../shared/rate_window';
 
 // Object storage with the browser form upload (PostObject): short-lived policies signed by the
 // service, checked field by field before a file is stored.
@@ -29,12 +32,17 @@ interface Policy {
 const accessId = process.env.SERVICE_OSS_ACCESS_ID ?? 'LTAI5tLocalTestKey';
 const accessSecret = process.env.SERVICE_OSS_ACCESS_SECRET ?? 'local-object-storage-secret';
 const maxBytes = 50 * 1024 * 1024;
-const stores = new WeakMap<ServiceContext, Map<string, StoredObject>>();
+/**
+ * Keys one client address may ask for in a minute that hold nothing; past them it waits. With the
+ * random digits and folders of upload keys, guessing one takes months at this pace.
+ */
+export const objectMissesPerMinute = 600;
+const stores = new WeakMap<ServiceContext, ObjectStore>();
 
 /** The objects stored by one running service, by key. */
-export function objectStorage(context: ServiceContext): Map<string, StoredObject> {
+export function objectStorage(context: ServiceContext): ObjectStore {
   let store = stores.get(context);
-  if (!store) stores.set(context, (store = new Map<string, StoredObject>()));
+  if (!store) stores.set(context, (store = new ObjectStore(context.dataDir ? new UploadFolder(path.join(context.dataDir, 'objects')) : null)));
   return store;
 }
 
@@ -48,13 +56,33 @@ export function objectStorageHost(request: FastifyRequest): string {
 }
 
 /**
+ * Whether a profile field may hold the address: an https one, or one of this storage as the request
+ * reached it (where the app's uploads land); never a script or another scheme a viewer's app would try.
+ */
+export function isProfileAddress(request: FastifyRequest, text: string): boolean {
+  if (/\s/.test(text)) return false;
+  if (text.startsWith(objectStorageHost(request))) return true;
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Credentials for uploads under one folder, valid for the given seconds; `maxObjects` caps how many
- * objects the folder may come to hold (the local storage's own condition).
+ * objects the folder may come to hold and `bytesPerAddressPerDay` what one client address may upload
+ * with such credentials in a day (the local storage's own conditions).
  */
 export function uploadCredentials(
   host: string,
   dir: string,
-  { validSeconds = 300, maxBytes: sizeLimit = maxBytes, maxObjects }: { validSeconds?: number; maxBytes?: number; maxObjects?: number } = {},
+  {
+    validSeconds = 300,
+    maxBytes: sizeLimit = maxBytes,
+    maxObjects,
+    bytesPerAddressPerDay,
+  }: { validSeconds?: number; maxBytes?: number; maxObjects?: number; bytesPerAddressPerDay?: number } = {},
 ): UploadCredentials {
   const expire = Math.floor(Date.now() / 1000) + validSeconds;
   const policy = Buffer.from(
@@ -65,6 +93,7 @@ export function uploadCredentials(
         ['content-length-range', 0, sizeLimit],
         ['starts-with', '$key', `${dir}/`],
         ...(maxObjects === undefined ? [] : [['object-count-range', 0, maxObjects]]),
+        ...(bytesPerAddressPerDay === undefined ? [] : [['address-bytes-per-day', 0, bytesPerAddressPerDay]]),
       ],
     }),
   ).toString('base64');
@@ -76,7 +105,7 @@ function safeKey(key: string): boolean {
 }
 
 /** Why the upload is refused (or the signed folder it may write), checked field by field. */
-function refusal(fields: Record<string, string>, size: number): { refused: string } | { folder: string; maxObjects: number } {
+function refusal(fields: Record<string, string>, size: number): { refused: string } | { folder: string; maxObjects: number; addressBytes: number } {
   const refused = (code: string) => ({ refused: code });
   const { key = '', policy = '', OSSAccessKeyId = '', signature = '' } = fields;
   if (OSSAccessKeyId !== accessId) return refused('InvalidAccessKeyId');
@@ -91,16 +120,18 @@ function refusal(fields: Record<string, string>, size: number): { refused: strin
   if (!safeKey(key)) return refused('InvalidObjectName');
   let folder: string | null = null;
   let maxObjects = Infinity;
+  let addressBytes = Infinity;
   for (const condition of parsed.conditions) {
     if (!Array.isArray(condition)) continue;
     const [kind, first, second] = condition as [string, unknown, unknown];
     if (kind === 'starts-with' && first === '$key') folder = String(second);
     if (kind === 'object-count-range') maxObjects = Number(second);
+    if (kind === 'address-bytes-per-day') addressBytes = Number(second);
     if (kind === 'content-length-range' && (size < Number(first) || size > Number(second))) return refused('EntityTooLarge');
   }
   // Every signed policy names its folder; one without a folder signs nothing.
   if (folder === null || folder === '' || !key.startsWith(folder)) return refused('AccessDenied: key outside the allowed folder');
-  return { folder, maxObjects };
+  return { folder, maxObjects, addressBytes };
 }
 
 function errorXml(code: string): string {
@@ -110,8 +141,8 @@ function errorXml(code: string): string {
 export function registerObjectStorage(context: ServiceContext): void {
   const { app } = context;
   const store = objectStorage(context);
-  const uploads = context.dataDir ? new UploadFolder(path.join(context.dataDir, 'objects')) : null;
-  if (uploads) for (const [key, object] of uploads.readAll()) store.set(key, object);
+  const addressBytes = new DailyBytes();
+  const misses = new RateWindow<string>(60_000, objectMissesPerMinute);
   // Test mode: the next uploads whose key ends so fail, whatever else is uploaded meanwhile.
   let failing: { suffix: string; remaining: number } | null = null;
   // Test mode: the next uploads whose key ends so wait, unanswered, until the test releases them.
@@ -140,12 +171,9 @@ export function registerObjectStorage(context: ServiceContext): void {
     if (!file) return reply.code(400).type('application/xml').send(errorXml('InvalidArgument: no file'));
     const checked = refusal(fields, file.bytes.length);
     if ('refused' in checked) return reply.code(403).type('application/xml').send(errorXml(checked.refused));
-    const existing = store.get(fields.key);
+    const existing = store.describe(fields.key);
     if ((existing && existing.folder !== checked.folder) || (!existing && (await worldMedia(fields.key)))) {
       return reply.code(403).type('application/xml').send(errorXml('AccessDenied: the object belongs to another folder'));
-    }
-    if (!existing && [...store.keys()].filter((key) => key.startsWith(checked.folder)).length >= checked.maxObjects) {
-      return reply.code(403).type('application/xml').send(errorXml('AccessDenied: the folder is full'));
     }
     if (holding && holding.remaining > 0 && fields.key.endsWith(holding.suffix)) {
       holding.remaining -= 1;
@@ -155,10 +183,16 @@ export function registerObjectStorage(context: ServiceContext): void {
       failing.remaining -= 1;
       return reply.code(500).type('application/xml').send(errorXml('InternalError'));
     }
-    const stored = { ...file, folder: checked.folder };
-    // On disk before it is answered, when the service keeps a folder.
-    await uploads?.save(fields.key, stored);
-    store.set(fields.key, stored);
+    // From here to the reservation nothing waits, so uploads at once count against the limits one by one.
+    if (!store.has(fields.key) && store.countUnder(checked.folder) >= checked.maxObjects) {
+      return reply.code(403).type('application/xml').send(errorXml('AccessDenied: the folder is full'));
+    }
+    if (!store.reserve(fields.key)) return reply.code(409).type('application/xml').send(errorXml('OperationAborted: the object is being written'));
+    if (checked.addressBytes !== Infinity && !addressBytes.take(request.ip, file.bytes.length, checked.addressBytes)) {
+      store.release(fields.key);
+      return reply.code(403).type('application/xml').send(errorXml("AccessDenied: the address's uploads of the day are used up"));
+    }
+    await store.save(fields.key, { ...file, folder: checked.folder });
     return reply.code(fields.success_action_status === '200' ? 200 : 204).send('');
   });
 
@@ -187,9 +221,13 @@ export function registerObjectStorage(context: ServiceContext): void {
 
   app.get(`/${objectStoragePrefix}/*`, async (request, reply) => {
     const key = (request.params as { '*': string })['*'];
-    const found = store.get(key);
+    if (misses.full(request.ip)) return reply.code(429).type('application/xml').send(errorXml('SlowDown'));
+    const found = await store.read(key);
     const object = found ?? (await worldMedia(key));
-    if (!object) return reply.code(404).type('application/xml').send(errorXml('NoSuchKey'));
+    if (!object) {
+      misses.add(request.ip);
+      return reply.code(404).type('application/xml').send(errorXml('NoSuchKey'));
+    }
     // The world's files are never replaced (an upload to their keys is refused): the browser keeps
     // them as a CDN lets it keep a published asset. Uploads may be replaced, so they are asked for again.
     if (!found) reply.header('cache-control', 'public, max-age=31536000, immutable');

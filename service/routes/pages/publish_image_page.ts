@@ -4,7 +4,6 @@ import { apiRoutePaths } from '../../context';
 import { framablePage } from '../../app_headers';
 import { fail, ok } from '../../envelope';
 import { objectStorage } from '../oss/object_storage';
-import { uploadFolderOf } from '../oss/upload_folder';
 import { mediaUrl, signedIn } from '../route_kit';
 import { sendPage, webPage } from './web_page_kit';
 
@@ -114,15 +113,13 @@ export function registerPublishImagePage(context: ServiceContext): void {
       const pictures = list.map(pictureOfDataUrl);
       if (pictures.some((p) => p === null)) return fail('40000', '图片格式错误');
       const store = objectStorage(context);
-      const folder = uploadFolderOf(context);
       const urls = await Promise.all(
         pictures.map(async (picture) => {
           const { bytes, contentType, ext } = picture!;
           const key = `publish/${user.im_id}/${randomUUID()}.${ext}`;
           const stored = { bytes, contentType, fileName: key.slice(key.lastIndexOf('/') + 1), folder: `publish/${user.im_id}/` };
           // On disk before the post can name it, as every upload is.
-          await folder?.save(key, stored);
-          store.set(key, stored);
+          await store.save(key, stored);
           return mediaUrl(request, key);
         }),
       );

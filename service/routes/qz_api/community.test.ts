@@ -29,19 +29,29 @@ type Row = Record<string, unknown>;
 const list = async (path: string, form: Record<string, string | number> = {}) => (await post<{ list: Row[] }>(path, form)).data.list;
 const db = () => service.context.world.db;
 
-async function outsideCommunity(): Promise<string> {
+/** A community the user is neither in nor applied to. */
+async function outsideCommunity(id = userId): Promise<string> {
   const row = await db()
     .selectFrom('community')
     .select('uuid')
     .where((eb) =>
-      eb.not(eb.exists(eb.selectFrom('community_member').select('user_id').whereRef('community_id', '=', 'community.id').where('user_id', '=', userId))),
+      eb.not(eb.exists(eb.selectFrom('community_member').select('user_id').whereRef('community_id', '=', 'community.id').where('user_id', '=', id))),
     )
     .where((eb) =>
-      eb.not(eb.exists(eb.selectFrom('community_application').select('user_id').whereRef('community_id', '=', 'community.id').where('user_id', '=', userId))),
+      eb.not(eb.exists(eb.selectFrom('community_application').select('user_id').whereRef('community_id', '=', 'community.id').where('user_id', '=', id))),
     )
     .orderBy('id')
     .executeTakeFirstOrThrow();
   return row.uuid;
+}
+
+/** An invitation of the service to the user. */
+async function invite(uuid: string): Promise<void> {
+  const community = await db().selectFrom('community').select('id').where('uuid', '=', uuid).executeTakeFirstOrThrow();
+  await db()
+    .insertInto('community_invite')
+    .values({ community_id: community.id, sender_user_id: null, receiver_user_id: userId, created_at: '2026-01-01 00:00:00' })
+    .execute();
 }
 
 describe('community lists', () => {
@@ -51,11 +61,26 @@ describe('community lists', () => {
     expect(square.every((row) => row.in_community === '0')).toBe(true);
     expect(new Set(square.map((row) => row.join_status)).has('2')).toBe(true);
     const uuid = await outsideCommunity();
+    await invite(uuid);
     expect((await post('joinCommunity', { cm_uuid: uuid })).status).toBe(okStatus);
     const mine = await list('joinedCommunityList', { keywords: '' });
     expect(mine.find((row) => row.cm_uuid === uuid)).toMatchObject({ in_community: '1' });
     const after = await list('communityList', { uniq_id: imId, is_filter: '1' });
     expect(after.some((row) => row.cm_uuid === uuid)).toBe(false);
+  });
+
+  it('a join without an invitation is an application in review, which the square shows and a second join leaves as it is', async () => {
+    // A user the world sent no invitations.
+    const applicant = service.context.world.seed.users[30];
+    const as = await session(applicant.im_id);
+    const uuid = await outsideCommunity(applicant.id);
+    const expected = { status: okStatus, data: { in_community: '0', join_status: '0' } };
+    expect(await post('joinCommunity', { cm_uuid: uuid }, as)).toMatchObject(expected);
+    expect(await post('joinCommunity', { cm_uuid: uuid }, as)).toMatchObject(expected);
+    const square = await post<{ list: Row[] }>('communityList', { is_filter: '1', num: 100 }, as);
+    expect(square.data.list.find((row) => row.cm_uuid === uuid)).toMatchObject({ in_community: '0', join_status: '0' });
+    const mine = await post<{ list: Row[] }>('joinedCommunityList', { num: 100 }, as);
+    expect(mine.data.list.some((row) => row.cm_uuid === uuid)).toBe(false);
   });
 
   it('one community reads its counts as the app expects them, and its channels', async () => {

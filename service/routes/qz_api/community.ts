@@ -328,7 +328,8 @@ export function registerCommunityMembership(context: ServiceContext): void {
     }),
   );
 
-  // A join is taken at once.
+  // Communities go by invitation: one invited, or whose application was approved, joins at once;
+  // anyone else files an application, which waits for the community's review (the reply says so).
   context.api(
     'QzApi',
     'Community/joinCommunity',
@@ -337,12 +338,34 @@ export function registerCommunityMembership(context: ServiceContext): void {
       if (!read.ok) return read.failure;
       const community = await findCommunity(read.form.cm_uuid);
       if (!community) return fail('40400', '社区不存在');
+      if (await isMember(community.id, user.id)) return ok({});
+      const application = await db
+        .selectFrom('community_application')
+        .select('status')
+        .where('community_id', '=', community.id)
+        .where('user_id', '=', user.id)
+        .executeTakeFirst();
+      const invitation = await db
+        .selectFrom('community_invite')
+        .select('id')
+        .where('community_id', '=', community.id)
+        .where('receiver_user_id', '=', user.id)
+        .executeTakeFirst();
+      if (invitation || application?.status === 1) {
+        await db
+          .insertInto('community_member')
+          .values({ community_id: community.id, user_id: user.id, role: 'member', joined_at: dateTimeText(Date.now()) })
+          .onConflict((oc) => oc.doNothing())
+          .execute();
+        return ok({});
+      }
+      if (application?.status === 2) return fail('40300', '你的加入申请未通过审核');
       await db
-        .insertInto('community_member')
-        .values({ community_id: community.id, user_id: user.id, role: 'member', joined_at: dateTimeText(Date.now()) })
+        .insertInto('community_application')
+        .values({ community_id: community.id, user_id: user.id, status: 0, created_at: dateTimeText(Date.now()) })
         .onConflict((oc) => oc.doNothing())
         .execute();
-      return ok({});
+      return ok({ in_community: '0', join_status: '0' });
     }),
   );
 

@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { objectStoragePrefix } from '../../../src/app/config/api_hosts';
 import { startTestService, type RunningService } from '../../test_service';
 import { objectStorage } from '../oss/object_storage';
+import { positionRows } from './company_positions';
+import { RecruitUtils } from '../../../src/app/ui/recruit/recruit_utils';
 
 let service: RunningService;
 let token: string;
@@ -48,6 +50,24 @@ describe('the job page', () => {
     expect(await service.postForm('/tav/v1/User/follow_apiv229', { type: 'position', project_id: demo.uuid }, token)).toMatchObject({ status: '0' });
     expect((await post('Job/positionDetail', { record_id: demo.uuid })).data).toMatchObject({ is_focus: '1' });
     expect((await post('Job/positionDetail', { record_id: demo.uuid }, other)).data).toMatchObject({ is_focus: '0' });
+  });
+
+  it('tells one set of facts on its page, in its list row and on the recruitment page, placed where the job is, not its company', async () => {
+    const job = await db()
+      .selectFrom('job')
+      .innerJoin('company', 'company.id', 'job.company_id')
+      .select(['job.uuid', 'job.company_id'])
+      .where('job.city', '=', '北京市')
+      .where('company.province', '<>', '北京市')
+      .orderBy('job.id')
+      .executeTakeFirstOrThrow();
+    const detail = (await post('Job/positionDetail', { record_id: job.uuid })).data as Record<string, string>;
+    expect(detail).toMatchObject({ province: '北京市', city: '北京市' });
+    const filter = { position_type_id: '', city: '北京市', work_year: '', salary: '', keywords: '' };
+    const row = (await positionRows(db(), job.company_id, filter, { offset: 0, limit: 100 })).find((r) => r.record_id === job.uuid);
+    expect(row).toMatchObject({ type: detail.type, city: detail.city, work_year: detail.work_year, education: detail.education });
+    const page = await (await fetch(`${service.url}/recruitment/detail/${job.uuid}`)).text();
+    expect(page).toContain(`北京市 · ${RecruitUtils.getWorkStr(detail.work_year)} · ${RecruitUtils.getEduStr(detail.education)}`);
   });
 
   it('answers an unknown job as not found', async () => {

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { fail, ok, type Envelope } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
+import { provinceOf } from '../../world/topics/places';
 import { outbox } from '../mail_api/mail';
 import { objectStorage, objectStorageHost } from '../oss/object_storage';
 import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, signedIn } from '../route_kit';
@@ -97,7 +98,6 @@ export function registerJobs(context: ServiceContext): void {
         'job_post.staff_num_range',
         'company.short_name',
         'company.logo',
-        'company.province',
         'company.lunci',
         'company.uuid as company_uuid',
       ])
@@ -125,7 +125,8 @@ export function registerJobs(context: ServiceContext): void {
         work_year: job.work_year,
         education: job.education,
         position_tag: job.position_tag,
-        province: job.province,
+        // The job's own place: a company of one province recruits in others.
+        province: provinceOf(job.city),
         city: job.city,
         county: job.county,
         address: job.address,

@@ -30,12 +30,13 @@ const identityEditShape = {
   cu_uuid: fields.text({ required: true, max: 64, status: '40300', message: '无权修改该社区身份' }),
 };
 
-function managedAccounts(db: Db, userId: number) {
+/** The content accounts a user manages, oldest first: the first is the one the publish page names and an account post without "push_uuid" goes out as. */
+export function managedAccounts(db: Db, userId: number) {
   return db
     .selectFrom('content_account')
     .innerJoin('content_account_manager', 'content_account_manager.content_account_id', 'content_account.id')
     .leftJoin('company', 'company.id', 'content_account.company_id')
-    .select(['content_account.uuid', 'content_account.name', 'content_account.avatar', 'company.name as company_name'])
+    .select(['content_account.uuid', 'content_account.name', 'content_account.avatar', 'content_account.company_id', 'company.name as company_name'])
     .where('content_account_manager.user_id', '=', userId)
     .orderBy('content_account.id')
     .execute();

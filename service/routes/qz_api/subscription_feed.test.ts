@@ -116,6 +116,10 @@ describe('follows and communities', () => {
     const as = await session(joiner.im_id);
     const member = () =>
       db().selectFrom('community_member').select('user_id').where('community_id', '=', community.id).where('user_id', '=', joiner.id!).execute();
+    await db()
+      .insertInto('community_invite')
+      .values({ community_id: community.id, sender_user_id: null, receiver_user_id: joiner.id!, created_at: '2026-01-01 00:00:00' })
+      .execute();
     await post('/qz/Community/joinCommunity', { cm_uuid: community.uuid }, as);
     expect(await member()).toHaveLength(1);
     await post('/qz/Community/exitCommunity', { cm_uuid: community.uuid }, as);

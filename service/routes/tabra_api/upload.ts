@@ -17,6 +17,8 @@ export const logFileMaxBytes = 10 * 1024 * 1024;
 export const logFilesPerFolder = 200;
 /** Signatures a user, or a client address before sign-in, gets a day. */
 export const logSignsPerDay = 200;
+/** Bytes one client address uploads a day before sign-in: a week of a busy device's logs. */
+export const anonymousLogBytesPerDay = 32 * 1024 * 1024;
 
 function md5(text: string): string {
   return createHash('md5').update(text, 'utf8').digest('hex');
@@ -46,6 +48,7 @@ export function registerLogUpload(context: ServiceContext): void {
     const { expire: _expire, ...credentials } = uploadCredentials(objectStorageHost(request), `${source}/${owner}`, {
       maxBytes: logFileMaxBytes,
       maxObjects: logFilesPerFolder,
+      ...(user ? {} : { bytesPerAddressPerDay: anonymousLogBytesPerDay }),
     });
     return ok(credentials);
   });

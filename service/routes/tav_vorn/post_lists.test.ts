@@ -58,6 +58,22 @@ describe('publishing and the feed', () => {
   });
 
   it.each([
+    ['who manages content accounts', 'in'],
+    ['who manages none', 'not in'],
+  ] as const)('publishes an account post without push_uuid, by a user %s, as the publisher the publish page names', async (_case, among) => {
+    const managers = db().selectFrom('content_account_manager').select('user_id');
+    // The last users: the cases above publish as the first ones, and a second post within seconds is refused.
+    const user = await db().selectFrom('user').select('id').where('id', among, managers).orderBy('id', 'desc').executeTakeFirstOrThrow();
+    const token = await service.context.sessions.issue({ id: user.id });
+    const named = ((await post('/qz/Creator/getInfo', {}, token)).data as { ca_info: { ca_uuid: string; ca_name: string } }).ca_info;
+    expect((await post(byAccount, { content: `以${named.ca_name}发布`, video_url: emptyVideo, push_uuid: '' }, token)).status).toBe('0');
+    const list = (await post(feed, { page: 1, num: 20 }, token)).data as { list: { content: string; name: string; ca_uuid: string }[] };
+    const row = list.list.find((r) => r.content === `以${named.ca_name}发布`);
+    // The account's post carries that account; a user's post their own name.
+    expect(row).toMatchObject(named.ca_uuid === '' ? { ca_uuid: '', name: named.ca_name } : { ca_uuid: named.ca_uuid });
+  });
+
+  it.each([
     ['no content at all', { content: '', img_url: '', video_url: emptyVideo }, '请输入内容'],
     ['a picture that is no web address', { content: 'x', img_url: 'javascript:alert(1)', video_url: emptyVideo }, '图片地址错误'],
     ['a video list that is not JSON', { content: 'x', img_url: '', video_url: '[{' }, '视频地址错误'],

@@ -4,6 +4,7 @@ import { dateTimeText } from '../../world/generator';
 import type { UserRow } from '../../sessions';
 import { fields, pageOf, pageReply, pagingShape, readForm, signedIn } from '../route_kit';
 import { postsJson } from './post_json';
+import { managedAccounts } from '../qz_api/post_publishing';
 
 // The post lists of the feed grid and the collection page, and publishing a post as the user or
 // as a content account the user manages.
@@ -157,11 +158,16 @@ export function registerPostLists(context: ServiceContext): void {
 }
 
 /**
- * Who a post is published as: an empty "push_uuid" is the user; otherwise the user's community
- * identity, or (for account posts) a content account the user manages. Anything else is refused.
+ * Who a post is published as: an empty "push_uuid" is the user (an account post: the account the
+ * publish page names); otherwise the user's community identity, or (for account posts) a content
+ * account the user manages. Anything else is refused.
  */
 async function authorOf(db: Db, user: UserRow, pushUuid: string, asAccount: boolean): Promise<{ userId: number | null; companyId: number | null } | null> {
   const asUser = { userId: user.id, companyId: null };
+  if (pushUuid === '' && asAccount) {
+    const [named] = await managedAccounts(db, user.id);
+    return named?.company_id ? { userId: null, companyId: named.company_id } : asUser;
+  }
   if (pushUuid === '') return asUser;
   const identity = await db.selectFrom('community_identity').select('id').where('uuid', '=', pushUuid).where('user_id', '=', user.id).executeTakeFirst();
   if (identity) return asUser;

@@ -2,7 +2,7 @@ import { sql } from 'kysely';
 import type { ServiceContext } from '../../context';
 import { mediaUrl, pageOf, pageReply, pagingShape, fields, readForm, signedIn } from '../route_kit';
 
-// The people of one school (the users who studied there) and the companies they work at, page by page.
+// The people of one school (the users who studied there, each row opening their person page) and the companies they work at, page by page.
 
 const listShape = { school_id: fields.text({ max: 20 }), ...pagingShape };
 
@@ -28,13 +28,14 @@ export function registerSchoolLists(context: ServiceContext): void {
       const { offset, limit } = pageOf(read.form);
       const rows = await db
         .selectFrom('user')
-        .select(['uuid', 'nickname', 'company', 'zhiwu'])
+        .select(['person_ticket', 'nickname', 'company', 'zhiwu'])
         .where(sql<boolean>`instr(school, ${name}) > 0`)
+        .where('person_ticket', '<>', '')
         .orderBy('id')
         .limit(limit)
         .offset(offset)
         .execute();
-      return pageReply(rows.map((row) => ({ uuid: row.uuid, name: row.nickname, relation_company: row.company, zhiwu_desc: row.zhiwu })));
+      return pageReply(rows.map((row) => ({ uuid: row.person_ticket, name: row.nickname, relation_company: row.company, zhiwu_desc: row.zhiwu })));
     }),
   );
 

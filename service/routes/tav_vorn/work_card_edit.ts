@@ -6,6 +6,7 @@ import { fields, readForm, signedIn } from '../route_kit';
 import { userSettingOf } from '../zudiza_ruz_odo/profile_edit';
 import { visibleFields } from './work_card';
 import { workCardShowFields } from '../../../src/app/config/work_card_fields';
+import { isProfileAddress } from '../oss/object_storage';
 
 // The owner's edits of the own work card that take effect at once: attributes, shown fields and avatars.
 
@@ -62,8 +63,6 @@ function oneAttribute(text: string): { key: AttributeKey; value: string } | null
   const parsed = attributeValues[key as AttributeKey].safeParse(raw);
   return parsed.success ? { key: key as AttributeKey, value: parsed.data } : null;
 }
-
-const isHttpAddress = (text: string) => /^https?:\/\/[^\s]+$/.test(text);
 
 export function registerWorkCardEdit(context: ServiceContext): void {
   const { db } = context.world;
@@ -122,7 +121,7 @@ export function registerWorkCardEdit(context: ServiceContext): void {
     signedIn(context, async (user, request) => {
       const read = readForm(request, iconShape);
       if (!read.ok) return read.failure;
-      if (!isHttpAddress(read.form.icon)) return fail('40020', '头像地址有误');
+      if (!isProfileAddress(request, read.form.icon)) return fail('40020', '头像地址有误');
       await db.updateTable('user').set({ avatar: read.form.icon }).where('id', '=', user.id).execute();
       return ok({});
     }),
@@ -134,7 +133,7 @@ export function registerWorkCardEdit(context: ServiceContext): void {
     signedIn(context, async (user, request) => {
       const read = readForm(request, jobIconShape);
       if (!read.ok) return read.failure;
-      if (!isHttpAddress(read.form.job_icon)) return fail('40020', '头像地址有误');
+      if (!isProfileAddress(request, read.form.job_icon)) return fail('40020', '头像地址有误');
       await setCard(user.id, { job_icon: read.form.job_icon, job_icon_code: 1 });
       return ok({});
     }),

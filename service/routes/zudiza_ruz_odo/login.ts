@@ -4,7 +4,7 @@ import { accountForPhone } from '../../accounts';
 import { defaultSessionIdleMs } from '../../sessions';
 import { actingUser, fields, readForm, signedIn } from '../route_kit';
 import { identityCardOf } from './user_state';
-import { PhoneCodes, type CodeCheck, type SendRefusal } from './phone_codes';
+import { SentCodes, type CodeCheck, type SendRefusal } from './sent_codes';
 
 // SMS-code login, and the signed-in user's ids and identity card.
 
@@ -13,27 +13,28 @@ const phoneField = fields.text({ required: true, max: 15, pattern: /^\d{5,15}$/,
 const sendShape = { phone: phoneField };
 const loginShape = { phone: fields.text({ max: 15 }), code: fields.text({ max: 12 }) };
 
-const sendRefusals: Record<SendRefusal, Envelope> = {
+/** Why no code was sent to a phone, or (`destination` "邮箱") to an e-mail address. */
+export const sendRefusals = (destination = '手机号'): Record<SendRefusal, Envelope> => ({
   'too-soon': fail('40005', '验证码发送过于频繁'),
-  'phone-limit': fail('40008', '该手机号获取验证码次数过多，请1小时后再试'),
+  'phone-limit': fail('40008', `该${destination}获取验证码次数过多，请1小时后再试`),
   'address-limit': fail('40009', '获取验证码次数过多，请稍后再试'),
-};
-const checkRefusals: Record<Exclude<CodeCheck, 'taken'>, Envelope> = {
+});
+export const checkRefusals: Record<Exclude<CodeCheck, { taken: string }>, Envelope> = {
   none: fail('40006', '请先获取验证码'),
   expired: fail('40003', '验证码已过期，请重新获取'),
   wrong: fail('40002', '验证码错误，请重新输入'),
   locked: fail('40007', '验证码错误次数过多，请1小时后再试'),
 };
 
-const sentPhoneCodes = new WeakMap<ServiceContext, PhoneCodes>();
+const sentPhoneCodes = new WeakMap<ServiceContext, SentCodes>();
 
-/** Takes the code last sent to exactly this number when it matches and is fresh (other forms prove a phone with it too). */
-export function takePhoneCode(context: ServiceContext, phone: string, code: string): boolean {
-  return sentPhoneCodes.get(context)?.check(phone, code) === 'taken';
+/** Checks the code last sent to exactly this number, typed at a client address (other forms prove a phone with it too). */
+export function checkPhoneCode(context: ServiceContext, phone: string, code: string, address: string): CodeCheck {
+  return sentPhoneCodes.get(context)?.check([phone], code, address) ?? 'none';
 }
 
 export function registerLogin(context: ServiceContext): void {
-  const codes = new PhoneCodes();
+  const codes = new SentCodes();
   sentPhoneCodes.set(context, codes);
 
   context.api('ZudizaRuzOdo', 'login/api_sendVerifyCode_apiv6', async (request) => {
@@ -41,22 +42,21 @@ export function registerLogin(context: ServiceContext): void {
     if (!read.ok) return read.failure;
     const { phone } = read.form;
     const sent = codes.send(phone, request.ip);
-    if ('refused' in sent) return sendRefusals[sent.refused];
+    if ('refused' in sent) return sendRefusals()[sent.refused];
     // The local service's SMS gateway is its console.
     console.log(`[service] SMS code for ${phone}: ${sent.code}`);
     return ok({});
   });
 
-  // The app sends the number without its dialling code here.
+  // The app sends the number without its dialling code here: the code is tried against each number
+  // it may stand for, and signs in the account of the one it was sent to.
   context.api('ZudizaRuzOdo', 'login/api_loginBySmsCode_apiv6', async (request) => {
     const read = readForm(request, loginShape);
     if (!read.ok) return read.failure;
     const { phone: number, code } = read.form;
-    const sentTo = /^\d{5,15}$/.test(number) ? codes.sentNumberOf(number) : undefined;
-    if (sentTo === undefined) return checkRefusals.none;
-    const checked = codes.check(sentTo, code);
-    if (checked !== 'taken') return checkRefusals[checked];
-    return ok({ access_token: await context.sessions.issue(await accountForPhone(context.world, sentTo)) });
+    const checked = codes.check(/^\d{5,15}$/.test(number) ? codes.numbersEndingIn(number) : [], code, request.ip);
+    if (typeof checked === 'string') return checkRefusals[checked];
+    return ok({ access_token: await context.sessions.issue(await accountForPhone(context.world, checked.taken)) });
   });
 
   context.api('ZudizaRuzOdo', 'OneId/api_get3ID_v2_apiv6', async (request) => {

@@ -1,14 +1,12 @@
-import { randomInt } from 'node:crypto';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { fields, readForm, signedIn } from '../route_kit';
-import { takePhoneCode } from './login';
+import { checkPhoneCode, checkRefusals, sendRefusals } from './login';
 import { userSettingOf } from './profile_edit';
+import { SentCodes } from './sent_codes';
 
-// The contact hand-over switch, and deleting a phone or e-mail address wrongly listed as a company's contact.
-
-const resendAfterMs = 60 * 1000;
-const codeLifetimeMs = 5 * 60 * 1000;
+// The contact hand-over switch, and deleting a phone or e-mail address wrongly listed as a company's
+// contact. E-mail codes keep the limits of SMS codes.
 
 const switchShape = { is_allow_contact: fields.text({ required: true, pattern: /^[01]$/, status: '40030', message: '参数错误' }) };
 const emailShape = { email: fields.text({ required: true, max: 100, pattern: /^[\w.+-]+@[\w-]+(\.[\w-]+)+$/, status: '40031', message: '请输入正确的邮箱' }) };
@@ -23,7 +21,7 @@ const feedbackShape = {
 
 export function registerPrivacy(context: ServiceContext): void {
   const { db } = context.world;
-  const emailCodes = new Map<string, { code: string; sentAt: number }>();
+  const emailCodes = new SentCodes();
 
   context.api(
     'ZudizaRuzOdo',
@@ -48,22 +46,13 @@ export function registerPrivacy(context: ServiceContext): void {
       const read = readForm(request, emailShape);
       if (!read.ok) return read.failure;
       const email = read.form.email.toLowerCase();
-      const previous = emailCodes.get(email);
-      if (previous && Date.now() - previous.sentAt < resendAfterMs) return fail('40005', '验证码发送过于频繁');
-      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      emailCodes.set(email, { code, sentAt: Date.now() });
+      const sent = emailCodes.send(email, request.ip);
+      if ('refused' in sent) return sendRefusals('邮箱')[sent.refused];
       // The local service's mail gateway is its console.
-      console.log(`[service] e-mail code for ${email}: ${code}`);
+      console.log(`[service] e-mail code for ${email}: ${sent.code}`);
       return ok({});
     }),
   );
-
-  const takeEmailCode = (email: string, code: string): boolean => {
-    const sent = emailCodes.get(email.toLowerCase());
-    if (!sent || sent.code !== code || Date.now() - sent.sentAt > codeLifetimeMs) return false;
-    emailCodes.delete(email.toLowerCase());
-    return true;
-  };
 
   // The code proves the request comes from whoever holds the phone or the address.
   context.api(
@@ -73,8 +62,9 @@ export function registerPrivacy(context: ServiceContext): void {
       const read = readForm(request, feedbackShape);
       if (!read.ok) return read.failure;
       const { company, content, type, remark, code } = read.form;
-      const proven = type === '1' ? takePhoneCode(context, content, code) : takeEmailCode(content, code);
-      if (!proven) return fail('40002', '验证码错误，请重新输入');
+      const checked = type === '1' ? checkPhoneCode(context, content, code, request.ip) : emailCodes.check([content.toLowerCase()], code, request.ip);
+      if (checked === 'locked') return checkRefusals.locked;
+      if (typeof checked === 'string') return fail('40002', '验证码错误，请重新输入');
       await db.insertInto('contact_feedback').values({ user_id: user.id, company, content, type, remark, created_at: new Date().toISOString() }).execute();
       return ok({});
     }),
@@ -84,8 +74,8 @@ export function registerPrivacy(context: ServiceContext): void {
 
   context.app.get('/__test/email_code', async (request, reply) => {
     const { email } = request.query as { email?: string };
-    const sent = email === undefined ? undefined : emailCodes.get(email.toLowerCase());
-    if (!sent) return reply.code(404).send({ error: 'no code sent' });
-    return { code: sent.code };
+    const code = email === undefined ? undefined : emailCodes.codeOf(email.toLowerCase());
+    if (code === undefined) return reply.code(404).send({ error: 'no code sent' });
+    return { code };
   });
 }

@@ -29,30 +29,29 @@ interface CompanyRow {
 
 const trend = (row: { id: number }) => (row.id % 3 === 0 ? '0' : '1');
 
+/** What every list shows of a company. */
+const companyColumns = [
+  'c.id',
+  'c.uuid',
+  'c.short_name',
+  'c.name',
+  'c.logo',
+  'c.industry',
+  'c.province',
+  'c.city',
+  'c.yewu',
+  'c.miaoshu',
+  'c.lunci',
+  'c.open_time',
+  'c.grade',
+  'h.heat',
+] as const;
+
 export function registerSourcing(context: ServiceContext): void {
   const { db } = context.world;
 
   const companies = (industry: string) =>
-    db
-      .selectFrom('company as c')
-      .innerJoin('company_heat as h', 'h.company_id', 'c.id')
-      .select([
-        'c.id',
-        'c.uuid',
-        'c.short_name',
-        'c.name',
-        'c.logo',
-        'c.industry',
-        'c.province',
-        'c.city',
-        'c.yewu',
-        'c.miaoshu',
-        'c.lunci',
-        'c.open_time',
-        'c.grade',
-        'h.heat',
-      ])
-      .where('c.industry', '=', industry);
+    db.selectFrom('company as c').innerJoin('company_heat as h', 'h.company_id', 'c.id').select(companyColumns).where('c.industry', '=', industry);
 
   /** The latest round of each company, with its investors' names. */
   const latestRounds = async (ids: number[]) => {
@@ -107,22 +106,7 @@ export function registerSourcing(context: ServiceContext): void {
       query.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
       query
         .select(['p.id as project_id', 'p.uuid as project_uuid', 'p.stage', 'p.amount', 'p.intro', 'p.created_at'])
-        .select([
-          'c.id',
-          'c.uuid',
-          'c.short_name',
-          'c.name',
-          'c.logo',
-          'c.industry',
-          'c.province',
-          'c.city',
-          'c.yewu',
-          'c.miaoshu',
-          'c.lunci',
-          'c.open_time',
-          'c.grade',
-          'h.heat',
-        ])
+        .select(companyColumns)
         .orderBy('p.created_at', 'desc')
         .orderBy('p.id')
         .limit(limit)

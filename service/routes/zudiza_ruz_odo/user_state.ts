@@ -4,6 +4,7 @@ import { fail, ok } from '../../envelope';
 import type { UserRow } from '../../sessions';
 import { fields, mediaUrl, readForm, sentValues, signedIn } from '../route_kit';
 import { userSettingOf } from './profile_edit';
+import { isProfileAddress } from '../oss/object_storage';
 
 // The signed-in user's profile, person ticket, cooperation card and identity-card edits.
 
@@ -99,6 +100,7 @@ export function registerUserState(context: ServiceContext): void {
       if (!read.ok) return read.failure;
       const { nickname, desc, avatar, company, position } = read.form;
       if (nickname === '') return fail('40011', '昵称不能为空');
+      if (avatar !== undefined && avatar !== '' && !isProfileAddress(request, avatar)) return fail('40013', '头像地址有误');
       const changes = sentValues({ nickname, init_complete: nickname === undefined ? undefined : 1, intro: desc, avatar, company, zhiwu: position });
       const updated =
         Object.keys(changes).length === 0 ? user : await db.updateTable('user').set(changes).where('id', '=', user.id).returningAll().executeTakeFirst();

@@ -157,8 +157,12 @@ export function generateActivities(g: WorldGenerator): void {
       record_id: String(i + 1),
     };
   };
+  // The fullest homepage's company presents first at the roadshow its service window announces.
+  const fullest = g.rows('company_homepage').find((homepage) => homepage.kind === 'full');
+  const presenter = companies.find((c) => c.id === fullest?.company_id);
+  const others = companies.filter((c) => c !== presenter);
   const projectOf = (i: number) => {
-    const company = companies[(i * 3 + 1) % companies.length];
+    const company = i === 0 && presenter ? presenter : others[(i * 3 + 1) % others.length];
     return {
       record_id: String(i + 1),
       icon: company.logo,

@@ -88,6 +88,24 @@ function companyReply(company: Company, origin: string): string {
   });
 }
 
+/** A message an assistant sent into a room; returns its id. */
+export function addAssistantMessage(g: WorldGenerator, roomId: number, assistantId: number, type: string, msg: string, timestamp: number): number {
+  const id = g.nextId('message');
+  g.add('message', {
+    id,
+    room_id: roomId,
+    sender_user_id: null,
+    sender_assistant_id: assistantId,
+    msg_type: type,
+    msg,
+    custom_id: null,
+    timestamp,
+    withdrawn: 0,
+    mention: '',
+  });
+  return id;
+}
+
 export function generateAssistantRooms(g: WorldGenerator): void {
   const assistants = new Map(g.rows('assistant').map((a) => [a.uniq_id, a]));
   for (const [uniq, name] of assistantAccounts) {
@@ -96,23 +114,6 @@ export function generateAssistantRooms(g: WorldGenerator): void {
   const companies = g.rows('company').slice(0, 60);
   const rounds = new Map(g.rows('financing_round').map((round) => [round.company_id, round]));
   const owned = new Set(g.rows('room').flatMap((room) => (room.assistant_id === null ? [] : [`${room.owner_id}:${room.assistant_id}`])));
-
-  const addMessage = (roomId: number, assistantId: number, type: string, msg: string, timestamp: number) => {
-    const id = g.nextId('message');
-    g.add('message', {
-      id,
-      room_id: roomId,
-      sender_user_id: null,
-      sender_assistant_id: assistantId,
-      msg_type: type,
-      msg,
-      custom_id: null,
-      timestamp,
-      withdrawn: 0,
-      mention: '',
-    });
-    return id;
-  };
 
   for (const [index, user] of g.rows('user').entries()) {
     // Older than the other rooms' histories: the users' lists keep their order at the top.
@@ -139,14 +140,14 @@ export function generateAssistantRooms(g: WorldGenerator): void {
       const at = (n: number) => base + slot * 3_600_000 + n * 60_000;
       let last: number;
       if (uniq === 'COMPANY_HELPER') {
-        enterpriseCards(companies, rounds, index * 3).forEach((card, n) => (last = addMessage(id, assistant.id!, 'custom', card, at(n))));
-        last = addMessage(id, assistant.id!, 'custom', companyReply(companies[(index * 3 + 9) % companies.length], '/messages'), at(3));
+        enterpriseCards(companies, rounds, index * 3).forEach((card, n) => (last = addAssistantMessage(g, id, assistant.id!, 'custom', card, at(n))));
+        last = addAssistantMessage(g, id, assistant.id!, 'custom', companyReply(companies[(index * 3 + 9) % companies.length], '/messages'), at(3));
       } else if (uniq === 'QUICK_MESSAGE') {
-        last = addMessage(id, assistant.id!, 'text', '欢迎订阅快讯助手，点击右上角设置订阅邮箱、推送时间和关注的行业。', at(0));
+        last = addAssistantMessage(g, id, assistant.id!, 'text', '欢迎订阅快讯助手，点击标题旁的设置图标设置订阅邮箱、推送时间和关注的行业。', at(0));
       } else if (uniq === 'MESSAGE_HELPER') {
-        last = addMessage(id, assistant.id!, 'text', '企业回复您的合作留言时，留言助手会通知您；点击右上角查看全部留言。', at(0));
+        last = addAssistantMessage(g, id, assistant.id!, 'text', '企业回复您的合作留言时，留言助手会通知您；点击标题旁的图标查看全部留言。', at(0));
       } else {
-        last = addMessage(id, assistant.id!, 'text', '联系人助手会在有人访问您的主页、查看您的名片时通知您，可在右上角设置通知类型。', at(0));
+        last = addAssistantMessage(g, id, assistant.id!, 'text', '联系人助手会在有人访问您的主页、查看您的名片时通知您，可在右上角设置通知类型。', at(0));
       }
       g.add('room_member', {
         room_id: id,

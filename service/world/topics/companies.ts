@@ -1,6 +1,6 @@
 import type { Generated } from 'kysely';
-import { laterDay, type WorldGenerator, type WorldRow } from '../generator';
-import { companySuffixes, companyWords, industries, industryProducts, rounds } from '../names';
+import { addDays, laterDay, type WorldGenerator, type WorldRow } from '../generator';
+import { companySuffixes, companyWords, industryProducts, rounds, suffixFields } from '../names';
 import { addSvg, logoSvg } from './media';
 import { pickCity } from './places';
 
@@ -83,7 +83,18 @@ export const companyDdl = [
 ];
 
 export const companyCount = 3000;
-const amounts = ['数百万人民币', '近千万人民币', '数千万人民币', '过亿人民币', '数亿人民币', '数千万美元', '未披露'];
+/** The sums a round of each stage raises: a seed round raises millions, not hundreds of millions. */
+export function roundAmounts(stage: string): readonly string[] {
+  const step = rounds.indexOf(stage);
+  if (step <= 1) return ['数百万人民币', '近千万人民币', '未披露'];
+  if (step <= 3) return ['近千万人民币', '数千万人民币', '数千万美元', '未披露'];
+  if (step <= 5) return ['数千万人民币', '过亿人民币', '数千万美元', '未披露'];
+  return ['过亿人民币', '数亿人民币', '数千万美元', '未披露'];
+}
+/** Days at least between two rounds of one company. */
+export const roundGapDays = 60;
+/** The last day of this topic's rounds: January 2026's rounds (data_tab.ts) still come a gap later. */
+const lastRoundDay = '2025-10-31';
 const statuses = ['存续', '存续', '存续', '存续', '在业', '注销', '迁出'];
 const types = ['有限责任公司（自然人投资或控股）', '有限责任公司（法人独资）', '股份有限公司（非上市）', '有限责任公司（外商投资企业法人独资）'];
 const streets = ['科技园路', '创新大道', '文一西路', '张江路', '中关村大街', '高新南路', '天府大道', '金鸡湖大道'];
@@ -116,6 +127,7 @@ function foundedBy(
 export function generateCompanies(g: WorldGenerator): void {
   const r = g.random;
   const names = new Set<string>();
+  const shorts = new Set<string>();
   const organisations = g.rows('organisation');
   const advisers = organisations.filter((o) => o.kind === 'FA');
   const investors = organisations.filter((o) => o.kind !== 'FA');
@@ -124,18 +136,25 @@ export function generateCompanies(g: WorldGenerator): void {
     const word = r.pick(companyWords);
     const second = r.chance(0.5) ? r.pick(companyWords).slice(0, 1) : '';
     const suffix = r.pick(companySuffixes);
-    const short = `${word}${second}${suffix}`;
-    const name = `${city.replace(/(市|地区)$/, '').replace(/(自治州|白族自治州|朝鲜族自治州)$/, '')}${word}${second}${suffix}有限公司`;
+    const place = city.replace(/(市|地区)$/, '').replace(/(自治州|白族自治州|朝鲜族自治州)$/, '');
+    const name = `${place}${word}${second}${suffix}有限公司`;
     if (names.has(name)) continue;
     names.add(name);
+    // A short name another company already goes by keeps its city, so no two companies share one.
+    const short = shorts.has(`${word}${second}${suffix}`) ? `${place}${word}${second}${suffix}` : `${word}${second}${suffix}`;
+    shorts.add(short);
     const id = g.nextId('company');
-    const industry = r.pick(industries);
+    const fields = suffixFields[suffix];
+    const industry = r.pick(Object.keys(fields));
+    const product = r.pick(fields[industry]);
     const products = industryProducts[industry];
-    const product = r.pick(products);
+    const others = products.filter((p) => p !== product);
     const open = g.date(2005, 2024);
     const stageCount = r.int(0, 5);
-    const stageList = rounds.slice(0, stageCount);
-    g.add('company', {
+    const website = `https://www.${r.hex(6)}.cn`;
+    // The mailbox is on the website's host; its own host is still drawn so the world after it stays as the seed gives it.
+    r.hex(6);
+    const company = g.add('company', {
       id,
       uuid: g.uuid(),
       name,
@@ -144,12 +163,12 @@ export function generateCompanies(g: WorldGenerator): void {
       province,
       city,
       industry,
-      lunci: stageList.at(-1) ?? '未融资',
+      lunci: '未融资',
       yewu: `${industry}领域的${product}服务商`,
       miaoshu: `${short}成立于${open.slice(0, 4)}年，总部位于${city}，专注于${industry}领域，以${product}为核心产品，为企业客户提供一站式解决方案。`,
-      keywords: [industry, product, r.pick(products)].join('，'),
-      website: `https://www.${r.hex(6)}.cn`,
-      email: `bp@${r.hex(6)}.cn`,
+      keywords: [industry, product, r.pick(others)].join('，'),
+      website,
+      email: `bp@${website.slice('https://www.'.length)}`,
       grade: r.int(1, 5),
       headquarters_address: `${city}${r.pick(streets)}${r.int(1, 999)}号`,
       open_time: open,
@@ -166,25 +185,35 @@ export function generateCompanies(g: WorldGenerator): void {
       financing_contact: '',
     });
     let year = Number(open.slice(0, 4));
-    // Each round on or after the founding and the round before it.
-    let last = open;
-    for (const stage of stageList) {
+    // The seed on or after the founding, each later round a gap after the one before; a round that
+    // would come after the topic's last day never happened, but draws as one that did, so the world
+    // after it stays as the seed gives it.
+    let last: string | undefined;
+    for (const stage of rounds.slice(0, stageCount)) {
       year = Math.min(2025, year + r.int(0, 2));
+      const drawn = `${year}-${String(r.int(1, 12)).padStart(2, '0')}-${String(r.int(1, 28)).padStart(2, '0')}`;
+      const date = laterDay(drawn, last === undefined ? open : addDays(last, roundGapDays + (g.rows('financing_round').length % 4) * 30));
+      const happened = date <= lastRoundDay;
       const roundId = g.nextId('financing_round');
-      g.add('financing_round', {
+      const round = {
         id: roundId,
         company_id: id,
         stage,
-        date: (last = laterDay(`${year}-${String(r.int(1, 12)).padStart(2, '0')}-${String(r.int(1, 28)).padStart(2, '0')}`, last)),
-        amount: r.pick(amounts),
+        date,
+        amount: r.pick(roundAmounts(stage)),
         adviser_id: r.chance(0.3) ? r.pick(advisers).id! : null,
-      });
+      };
+      if (happened) {
+        g.add('financing_round', round);
+        company.lunci = stage;
+        last = date;
+      }
       const chosen: number[] = [];
       for (const drawn of r.sample(investors, r.int(1, 4))) {
         const investor = foundedBy(investors, drawn, year, chosen);
         if (investor !== undefined) chosen.push(investor);
       }
-      chosen.forEach((investor, i) => g.add('round_investor', { round_id: roundId, organisation_id: investor, is_lead: i === 0 ? 1 : 0 }));
+      if (happened) chosen.forEach((investor, i) => g.add('round_investor', { round_id: roundId, organisation_id: investor, is_lead: i === 0 ? 1 : 0 }));
     }
   }
 }

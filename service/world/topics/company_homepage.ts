@@ -1,6 +1,7 @@
 import type { Generated } from 'kysely';
-import { dateTimeText, type WorldGenerator } from '../generator';
+import { addDays, dateTimeText, type WorldGenerator } from '../generator';
 import { worldClip, worldPictures } from './media_files';
+import { educationTexts, workYearTexts } from './jobs';
 
 // Company homepages ("雇主品牌"): what a company maintains about itself beyond the register, by
 // module, plus the contacts the service logs from them. One homepage is filled in every module with
@@ -88,8 +89,6 @@ const visions = [
   ['价值观', '客户第一、坦诚清晰、持续学习、结果导向。'],
 ];
 const welfares = ['五险一金', '带薪年假', '弹性工作', '定期体检', '年终奖金', '免费三餐', '节日福利', '团建旅游'];
-const caseWords = ['云帆', '星河', '远山', '青禾', '明川', '瀚海', '松果', '晨光', '蓝鲸', '北辰', '南风', '知行', ''];
-const milestones = ['公司成立', '完成天使轮融资', '首款产品上线', '用户突破一百万', '完成B轮融资'];
 const qualifications = ['高新技术企业证书', 'ISO9001质量管理体系认证', '软件企业证书', 'ISO27001信息安全认证'];
 const honorNames = ['年度创新企业', '最佳雇主', '专精特新企业', '行业影响力品牌', '年度优秀合作伙伴'];
 const productNames = ['智能客服', '数据中台', '协同办公'];
@@ -152,10 +151,10 @@ export function generateCompanyHomepages(g: WorldGenerator): void {
     .forEach((a, i) =>
       entry(id, 'content_account', i, { uuid: a.uuid, title: a.name, logo: a.avatar, miaoshu: a.intro, create_time: a.created_at, nickname: a.name }),
     );
-  const cases = (module: HomepageModule, count: number, suffix: string) => {
-    for (let i = 0; i < count; i += 1) {
-      const word = caseWords[i % caseWords.length];
-      const name = word === '' ? '' : `${word}${suffix}`;
+  // Cases and clients are other companies of the world, each named once.
+  const others = companies.filter((c) => c.id !== id && c.country === 'CN');
+  const cases = (module: HomepageModule, count: number, from: number) => {
+    others.slice(from, from + count).forEach(({ short_name: name }, i) =>
       entry(id, module, i, {
         record_id: String(i + 1),
         name,
@@ -163,23 +162,27 @@ export function generateCompanyHomepages(g: WorldGenerator): void {
         miaoshu: i % 2 === 0 ? `${name}是我们长期服务的伙伴，合作覆盖产品、数据与运营。` : '',
         url: i % 4 === 1 ? `https://www.qiwu.example/case/${i + 1}` : '',
         gw_link: i % 4 === 3 ? `https://www.qiwu.example/site/${i + 1}` : '',
-      });
-    }
+      }),
+    );
   };
-  cases('investment_case', 12, '资本');
-  cases('service_case', 6, '科技');
-  cases('customer_case', 7, '集团');
+  cases('investment_case', 12, 0);
+  cases('service_case', 6, 12);
+  cases('customer_case', 7, 18);
   worldPictures.slice(0, 11).forEach((p, i) => entry(id, 'gallery', i, { record_id: String(i + 1), img_url: p.url, title: `图册${i + 1}`, weight: String(i) }));
   qualifications.forEach((title, i) =>
     entry(id, 'qualification', i, { record_id: String(i + 1), img_url: i === 3 ? '' : worldPictures[(i + 4) % worldPictures.length].url, title }),
   );
-  milestones.forEach((title, i) =>
-    entry(id, 'development', i, {
-      title,
-      content: `${full.short_name}${title}`,
-      date: `${2025 - Math.floor(i / 2)}-${String(12 - i * 2).padStart(2, '0')}-01`,
-    }),
-  );
+  // The company's history as the world has it, newest first: its rounds, its first product a year on, its founding.
+  const founded = full.open_time;
+  const history = [
+    ...g
+      .rows('financing_round')
+      .filter((round) => round.company_id === id)
+      .map((round) => ({ title: `完成${round.stage}融资`, date: round.date })),
+    { title: '首款产品上线', date: addDays(founded, 365) },
+    { title: '公司成立', date: founded },
+  ].sort((a, b) => b.date.localeCompare(a.date));
+  history.forEach(({ title, date }, i) => entry(id, 'development', i, { title, content: `${full.short_name}${title}`, date }));
   // 45 honours: three pages of 20, 20 and 5 on the full list.
   for (let i = 0; i < 45; i += 1) {
     const year = 2025 - Math.floor(i / 9);
@@ -244,6 +247,8 @@ export function generateCompanyHomepages(g: WorldGenerator): void {
   for (let i = 0; i < 24; i += 1) {
     const jobId = g.nextId('job');
     const low = 6 + (i % 8) * 5;
+    const workYear = String((i % 4) + 1);
+    const education = i % 2 === 0 ? '3' : '4';
     g.add('job', {
       id: jobId,
       uuid: g.uuid(),
@@ -252,8 +257,8 @@ export function generateCompanyHomepages(g: WorldGenerator): void {
       title: titles[i % titles.length],
       city: cities[i % cities.length],
       salary: `${low}-${low + 10}K`,
-      experience: '经验不限',
-      education: '本科',
+      experience: workYearTexts[workYear],
+      education: educationTexts[education],
       description: `负责${full.short_name}的${titles[i % titles.length]}工作。`,
       created_at: dateTimeText(g.pastMs(30 + i, i)),
     });
@@ -264,8 +269,8 @@ export function generateCompanyHomepages(g: WorldGenerator): void {
       salary_num: i % 3 === 0 ? '14' : '12',
       recruit_type: i % 5 === 0 ? '2' : '1',
       type: String((i % 3) + 1),
-      work_year: String((i % 4) + 1),
-      education: i % 2 === 0 ? '3' : '4',
+      work_year: workYear,
+      education,
       position_tag: '五险一金|弹性工作',
       county: '',
       address: `${cities[i % cities.length]}科技园路88号`,

@@ -1,5 +1,6 @@
 import type { Generated } from 'kysely';
-import { laterDay, type WorldGenerator } from '../generator';
+import { addDays, laterDay, type WorldGenerator } from '../generator';
+import { roundGapDays } from './companies';
 
 // What a company page shows beyond the register: foreign companies, contact addresses, awards,
 // media news and the listing of companies that went public. Drawn last, so the topics before it
@@ -79,6 +80,8 @@ export function generateCompanyProfiles(g: WorldGenerator): void {
       .filter((p) => p.role === 'founder')
       .map((p) => [p.company_id, p.name]),
   );
+  const latestRound = new Map<number, string>();
+  for (const round of g.rows('financing_round')) latestRound.set(round.company_id, laterDay(round.date, latestRound.get(round.company_id) ?? ''));
   for (const company of g.rows('company')) {
     const id = company.id!;
     if (r.chance(0.05)) company.country = 'EN';
@@ -107,7 +110,8 @@ export function generateCompanyProfiles(g: WorldGenerator): void {
         id: roundId,
         company_id: id,
         stage: 'IPO',
-        date: laterDay(g.date(2021, 2025), company.open_time),
+        // A gap after the last private round, which comes by the end of October 2025.
+        date: laterDay(g.date(2021, 2025), addDays(latestRound.get(id)!, roundGapDays)),
         amount: r.pick(['数亿人民币', '数十亿人民币']),
         adviser_id: null,
       });

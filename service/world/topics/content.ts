@@ -1,5 +1,6 @@
 import type { Generated } from 'kysely';
-import { dateTimeText, type WorldGenerator } from '../generator';
+import { dateTimeText, worldEpochMs, type WorldGenerator } from '../generator';
+import { seededUsers } from './conversation_categories';
 import { newsVerbs, postClosings, postOpenings, postTopics } from '../names';
 import { worldClip, worldPictures, worldPlanPdf } from './media_files';
 
@@ -199,12 +200,24 @@ export function generateContent(g: WorldGenerator): void {
   const communities = g.rows('community');
   const membersOf = new Map<number, number[]>();
   for (const member of g.rows('community_member')) membersOf.set(member.community_id, [...(membersOf.get(member.community_id) ?? []), member.user_id]);
+  // The users the feature notice invites to the communities sit in one at least, so they can post there (drawn without random numbers).
+  users.slice(0, seededUsers).forEach((user, i) => {
+    if ([...membersOf.values()].some((members) => members.includes(user.id!))) return;
+    g.add('community_member', {
+      community_id: communities[i % communities.length].id!,
+      user_id: user.id!,
+      role: 'member',
+      joined_at: dateTimeText(worldEpochMs - 30 * 86_400_000),
+    });
+  });
 
   for (let n = 0; n < postCount; n += 1) {
     const id = g.nextId('post');
     const brand = r.chance(0.2);
-    const topic = r.pick(postTopics);
+    const drawnTopic = r.pick(postTopics);
     const community = !brand && r.chance(0.25) ? r.pick(communities) : null;
+    // A community's posts are on its topic.
+    const topic = community ? postTopics[communities.indexOf(community)] : drawnTopic;
     const isVideo = r.chance(0.1);
     const images = isVideo ? [] : r.sample(pictures, r.pick([0, 0, 1, 1, 2, 3, 4, 6, 9, 12]));
     const link = !isVideo && r.chance(0.1) ? `https://www.${r.hex(6)}.com/report/${r.int(1000, 9999)}` : '';

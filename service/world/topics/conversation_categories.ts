@@ -54,7 +54,8 @@ export const conversationCategories = [
   },
 ] as const;
 
-const seededUsers = 12;
+/** The first users, who get the feature notice and strangers' conversations. */
+export const seededUsers = 12;
 const noticeLines = ['您的名片已通过审核', '您关注的企业有新的融资动态', '有3位投资人查看了您的项目', '您的合作申请已被查看'];
 
 /**

@@ -1,4 +1,5 @@
 import type { WorldGenerator } from '../generator';
+import { roundAmounts } from './companies';
 
 // What the data tab's lists read besides companies, rounds and organisations: a heat figure per
 // company and the country of those registered abroad, the organisations' grade, type, stage, area
@@ -59,7 +60,6 @@ const nextStage: Record<string, string> = {
   C轮: 'D轮',
   D轮: '战略投资',
 };
-const amounts = ['数百万人民币', '近千万人民币', '数千万人民币', '过亿人民币', '数千万美元', '未披露'];
 
 export function generateDataTab(g: WorldGenerator): void {
   const r = g.random;
@@ -91,7 +91,7 @@ export function generateDataTab(g: WorldGenerator): void {
       company_id: company.id!,
       stage,
       date: `2026-01-${String(r.int(1, 19)).padStart(2, '0')}`,
-      amount: r.pick(amounts),
+      amount: r.pick(roundAmounts(stage)),
       adviser_id: r.chance(0.35) ? r.pick(advisers).id! : null,
     });
     r.sample(investors, r.int(1, 3)).forEach((investor, i) =>

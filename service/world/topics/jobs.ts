@@ -1,5 +1,6 @@
 import type { Generated } from 'kysely';
 import type { WorldGenerator } from '../generator';
+import { pickDistrict } from './places';
 
 // What a job page shows beyond the job row (salary codes, requirements, address, tags), and what
 // job seekers keep: collected jobs, attachment resumes, blocked companies and the hide switch.
@@ -80,7 +81,6 @@ export const jobDdl = [
 const tags = ['五险一金', '带薪年假', '弹性工作', '股票期权', '年终奖', '定期体检', '免费三餐', '团队氛围好'];
 const welfares = ['行业头部团队，成长空间大', '核心业务岗位，直接向负责人汇报', '', '技术驱动，扁平管理'];
 const streets = ['科技园路', '创业大道', '中关村大街', '张江路', '望京街'];
-const counties = ['南山区', '海淀区', '浦东新区', '朝阳区', '西湖区', '天河区'];
 
 /** Codes of a job's salary text "8-20K", which the job rows of earlier topics carry. */
 function salaryBounds(salary: string): [string, string] {
@@ -88,19 +88,20 @@ function salaryBounds(salary: string): [string, string] {
   return match ? [match[1], match[2]] : ['0', '0'];
 }
 
-const workYearCodes: Record<string, string> = { 经验不限: '1', '1-3年': '2', '3-5年': '3', '5-10年': '4' };
-const educationCodes: Record<string, string> = { 学历不限: '1', 本科: '3', 硕士: '4' };
+/** A job row's experience and education texts by the codes its page carries: one set of facts. */
+export const workYearTexts: Readonly<Record<string, string>> = { '1': '经验不限', '2': '1-3年', '3': '3-5年', '4': '5-10年' };
+export const educationTexts: Readonly<Record<string, string>> = { '1': '学历不限', '3': '本科', '4': '硕士' };
+const codeOf = (texts: Readonly<Record<string, string>>, text: string) => Object.keys(texts).find((code) => texts[code] === text) ?? '1';
 
 export function generateJobs(g: WorldGenerator): void {
   const r = g.random;
-  const companies = new Map(g.rows('company').map((company) => [company.id, company]));
   const jobs = g.rows('job');
   // The first job with a recruiter is the one the demo shows: 15-25K over 14 months, open, full of tags.
   const demo = jobs.find((job) => job.publisher_id !== null);
   for (const job of jobs) {
-    const company = companies.get(job.company_id);
     const [low, high] = salaryBounds(job.salary);
     const isDemo = job === demo;
+    const county = pickDistrict(r, job.city);
     g.add('job_post', {
       job_id: job.id!,
       salary_min: isDemo ? '15' : r.chance(0.05) ? '0' : low,
@@ -108,11 +109,11 @@ export function generateJobs(g: WorldGenerator): void {
       salary_num: isDemo ? '14' : r.pick(['12', '13', '14', '15', '16']),
       recruit_type: isDemo ? '1' : r.pick(['1', '1', '1', '2']),
       type: isDemo ? '1' : r.pick(['1', '1', '1', '2', '3']),
-      work_year: workYearCodes[job.experience] ?? '1',
-      education: educationCodes[job.education] ?? '1',
+      work_year: codeOf(workYearTexts, job.experience),
+      education: codeOf(educationTexts, job.education),
       position_tag: r.sample(tags, isDemo ? 4 : r.int(0, 4)).join('|'),
-      county: r.pick(counties),
-      address: `${company?.city ?? ''}${r.pick(streets)}${r.int(1, 999)}号`,
+      county,
+      address: `${job.city}${county}${r.pick(streets)}${r.int(1, 999)}号`,
       welfare: isDemo ? welfares[0] : r.pick(welfares),
       display_flag: isDemo || r.chance(0.9) ? '1' : '0',
       staff_num_range: r.pick(['0', '20-99人', '100-499人', '500-999人', '1000人以上']),

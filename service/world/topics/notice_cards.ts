@@ -1,4 +1,4 @@
-import { dateTimeText, worldEpochMs, type WorldGenerator } from '../generator';
+import { dateTimeText, worldEpochMs, type WorldGenerator, type WorldRow } from '../generator';
 import { roomIdOf } from './rooms';
 import { worldPictures } from './media_files';
 import { objectStoragePrefix } from '../../../src/app/config/api_hosts';
@@ -51,12 +51,9 @@ function listCard(g: WorldGenerator, userIndex: number): Record<string, unknown>
   };
 }
 
-/** A room of the alumni and network helper for the user, holding the service's cards an hour apart up to `newestAt`. */
-export function addNetworkHelperRoom(g: WorldGenerator, userId: number, cards: readonly Record<string, unknown>[], newestAt = worldEpochMs - 3_600_000): void {
-  const helper = g.rows('assistant').find((row) => row.uniq_id === 'PERSONAL_NETWORK_HELPER');
-  if (!helper) return;
+/** A room of the user with a helper, the two alone in it, as every assistant room is. */
+export function addHelperRoom(g: WorldGenerator, helper: WorldRow<'assistant'>, userId: number, createdAt: string): number {
   const id = g.nextId('room');
-  const createdAt = dateTimeText(worldEpochMs - 30 * 86_400_000);
   g.add('room', {
     id,
     room_id: roomIdOf(id),
@@ -73,6 +70,14 @@ export function addNetworkHelperRoom(g: WorldGenerator, userId: number, cards: r
     desc: '',
   });
   g.add('room_member', { room_id: id, user_id: userId, read_message_id: 0, joined_at: createdAt, joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 });
+  return id;
+}
+
+/** A room of the alumni and network helper for the user, holding the service's cards an hour apart up to `newestAt`. */
+export function addNetworkHelperRoom(g: WorldGenerator, userId: number, cards: readonly Record<string, unknown>[], newestAt = worldEpochMs - 3_600_000): void {
+  const helper = g.rows('assistant').find((row) => row.uniq_id === 'PERSONAL_NETWORK_HELPER');
+  if (!helper) return;
+  const id = addHelperRoom(g, helper, userId, dateTimeText(worldEpochMs - 30 * 86_400_000));
   cards.forEach((card, k) => {
     g.add('message', {
       id: g.nextId('message'),

@@ -123,7 +123,11 @@ export function generateOrganisationPages(g: WorldGenerator): void {
         isShowcase || r.chance(0.7)
           ? `地址：${o.city}${r.pick(['金融街', '科技园', '中央商务区', '滨江大道'])}${r.int(1, 200)}号\n电话：0${r.digits(2)}-${r.digits(8)}`
           : '',
-      founder_intro: isShowcase || r.chance(0.6) ? `${legal}，${o.short_name}创始合伙人，从业逾${r.int(8, 25)}年，主导投资了多家行业领先企业。` : '',
+      // The partner's one title, as the team shows it.
+      founder_intro:
+        isShowcase || r.chance(0.6)
+          ? `${legal}，${o.short_name}${partners.get(o.id!)?.title ?? '创始合伙人'}，从业逾${r.int(8, 25)}年，主导投资了多家行业领先企业。`
+          : '',
       subject_company: o.name,
       legal_person: legal,
       open_time: o.found_date,

@@ -65,7 +65,7 @@ export function generateOrganisations(g: WorldGenerator): void {
     g.add('organisation', {
       id,
       uuid: g.uuid(),
-      name: `${city.replace(/市$/, '')}${short}管理有限公司`,
+      name: `${city.replace(/市$/, '')}${short}${short.endsWith('管理') ? '' : '管理'}有限公司`,
       short_name: short,
       logo: addSvg(g, `world/logo/organisation/${id}.svg`, logoSvg(word)),
       kind,

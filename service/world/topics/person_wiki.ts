@@ -1,5 +1,5 @@
 import type { Generated } from 'kysely';
-import type { WorldGenerator } from '../generator';
+import { laterDay, type WorldGenerator } from '../generator';
 import { degrees, schools } from '../names';
 
 // What a person's wiki page shows beyond the person row: contact lines, the user who claimed the
@@ -126,40 +126,27 @@ export function generatePersonWiki(g: WorldGenerator): void {
     if (r.chance(0.1)) addAward(id, r.int(2016, 2025));
   }
   addShowcase(g, addAward, addEdu);
-  linkClaimedPages(g);
   for (const company of companies) {
     if (!r.chance(0.15)) continue;
     const openYear = Number(company.open_time.slice(0, 4));
     for (let n = r.int(1, 3); n > 0; n -= 1) {
       const byPerson = r.chance(0.5);
-      const start = r.int(openYear, 2022);
+      // Held from the founding at the earliest, and sold a year or more later, by 2025.
+      const start = Math.max(openYear, Math.min(2022, r.int(openYear, 2022)));
+      const holder = { person_id: byPerson ? r.pick(people).id! : null, holder_company_id: byPerson ? null : r.pick(companies).id! };
+      const stake = { ratio: r.int(1, 20), capital_wan: r.int(1, 50) * 10 };
+      const startDay = laterDay(`${start}-0${r.int(1, 9)}-1${r.int(0, 9)}`, company.open_time);
+      const endYear = Math.min(2025, start + r.int(1, 3));
       g.add('former_shareholder', {
         id: g.nextId('former_shareholder'),
         company_id: company.id!,
-        person_id: byPerson ? r.pick(people).id! : null,
-        holder_company_id: byPerson ? null : r.pick(companies).id!,
-        ratio: r.int(1, 20),
-        capital_wan: r.int(1, 50) * 10,
-        start_time: `${start}-0${r.int(1, 9)}-1${r.int(0, 9)}`,
-        end_time: `${start + r.int(1, 3)}-0${r.int(1, 9)}-2${r.int(0, 8)}`,
+        ...holder,
+        ...stake,
+        start_time: startDay,
+        end_time: `${endYear}-0${r.int(1, 9)}-2${r.int(0, 8)}`,
       });
     }
   }
-}
-
-/**
- * A user's own person page is the one they claimed (the showcase partner for the first user, else
- * their first claim); a user who claimed none has no ticket, so the app offers no such page.
- */
-function linkClaimedPages(g: WorldGenerator): void {
-  const people = new Map(g.rows('person').map((p) => [p.id!, p.uuid]));
-  const showcase = g.rows('person_wiki').find((w) => w.claim_type === '2' && w.email.startsWith('partner'));
-  const claims = new Map<number, string>();
-  for (const wiki of [...(showcase ? [showcase] : []), ...g.rows('person_wiki')]) {
-    const { user_id: userId, person_id: personId } = wiki;
-    if (userId !== null && userId !== undefined && !claims.has(userId)) claims.set(userId, people.get(personId) ?? '');
-  }
-  for (const user of g.rows('user')) user.person_ticket = claims.get(user.id!) ?? '';
 }
 
 /** The partner of the organisation with the most investments: every list longer than its preview. */
@@ -178,8 +165,9 @@ function addShowcase(
     person_id: id,
     email: `partner${id}@example.cn`,
     other: '项目请通过栖梧直聊发送BP，一周内回复。',
-    claim_type: '2',
-    user_id: g.rows('user')[0].id!,
+    // Claimed by user 2, who becomes the partner (own_person_pages.ts).
+    claim_type: '',
+    user_id: null,
   };
   const seeded = g.rows('person_wiki').find((w) => w.person_id === id);
   if (seeded) Object.assign(seeded, wiki);

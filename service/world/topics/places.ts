@@ -19,3 +19,22 @@ export function pickCity(r: SeededRandom): [string, string] {
   const [province, cities] = r.pick(provinceCities);
   return [province, r.pick(cities)];
 }
+
+/** The province of a city of the picker's list, or "" for a city it does not hold. */
+export function provinceOf(city: string): string {
+  return provinceCities.find(([, cities]) => cities.includes(city))?.[0] ?? '';
+}
+
+/** Districts of the hub cities; a job elsewhere names no district. */
+const districts: Record<string, readonly string[]> = {
+  北京市: ['海淀区', '朝阳区'],
+  上海市: ['浦东新区', '徐汇区'],
+  深圳市: ['南山区', '福田区'],
+  杭州市: ['西湖区', '滨江区'],
+  广州市: ['天河区', '海珠区'],
+};
+
+/** A district of `city`, or "". */
+export function pickDistrict(r: SeededRandom, city: string): string {
+  return r.pick(districts[city] ?? ['']);
+}

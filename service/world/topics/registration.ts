@@ -1,5 +1,5 @@
 import type { Generated } from 'kysely';
-import { laterDay, type WorldGenerator } from '../generator';
+import { laterDay, type WorldGenerator, type WorldRow } from '../generator';
 import { productNouns } from '../names';
 
 // The business register of each company: shareholders, changes, branches, trademarks, patents and
@@ -112,6 +112,19 @@ function typeFitting(drawn: string, holders: readonly { person_id: number | null
   return drawn;
 }
 
+/**
+ * The capital changes, in date order, lead one to the next and end at the registered capital: each
+ * doubles it, so a company of 100万 went 25万 → 50万 → 100万.
+ */
+function chainCapital(capitalWan: number, changes: readonly WorldRow<'company_change'>[]): void {
+  const capital = changes.filter((c) => c.item === '注册资本变更').sort((a, b) => a.change_date.localeCompare(b.change_date));
+  const amount = (steps: number) => `${Math.max(1, Math.round(capitalWan / 2 ** steps))}万人民币`;
+  capital.forEach((change, i) => {
+    change.before_text = amount(capital.length - i);
+    change.after_text = amount(capital.length - i - 1);
+  });
+}
+
 export function generateRegistration(g: WorldGenerator): void {
   const r = g.random;
   const companies = g.rows('company');
@@ -151,11 +164,21 @@ export function generateRegistration(g: WorldGenerator): void {
         join_date: laterDay(g.date(openYear, Math.max(openYear, 2025)), company.open_time),
       });
     });
+    const changes = [];
     for (let n = r.int(1, 5); n > 0; n -= 1) {
       const [item, values] = r.pick(changeItems);
       const [before, after] = values(g);
-      g.add('company_change', { company_id: id, change_date: g.date(openYear, 2025), item, before_text: before, after_text: after });
+      changes.push(
+        g.add('company_change', {
+          company_id: id,
+          change_date: laterDay(g.date(openYear, 2025), company.open_time),
+          item,
+          before_text: before,
+          after_text: after,
+        }),
+      );
     }
+    chainCapital(company.capital_wan, changes);
     for (let n = r.chance(0.4) ? r.int(1, 3) : 0; n > 0; n -= 1) {
       g.add('branch', {
         company_id: id,

@@ -76,7 +76,7 @@ export function generateSearch(g: WorldGenerator): void {
       name: `${industry}行业研究报告（2026）`,
       file_key: worldClip.pdf,
       size: (i + 1) * 1048576,
-      report_date: `2026-0${(i % 9) + 1}-15`,
+      report_date: `2026-01-${String(5 + i).padStart(2, '0')}`,
     });
     g.add('research_report', {
       name: `${industry}投融资年度回顾`,

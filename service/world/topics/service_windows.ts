@@ -1,6 +1,7 @@
 import { dateTimeText, worldEpochMs, type WorldGenerator } from '../generator';
 import { objectStoragePrefix } from '../../../src/app/config/api_hosts';
 import { roomIdOf } from './rooms';
+import { addAssistantMessage } from './assistant_rooms';
 
 // Companies with a homepage talk to their followers through a service window (服务窗): an account
 // named by the company's item uuid. A few members of the cooperation network follow the fullest
@@ -94,22 +95,8 @@ export function generateServiceWindows(g: WorldGenerator): void {
     msg_delta: JSON.stringify({ ops: [{ insert: tipText }] }),
   });
 
-  const addMessage = (roomId: number, assistantId: number, [type, msg]: [string, string], timestamp: number) => {
-    const id = g.nextId('message');
-    g.add('message', {
-      id,
-      room_id: roomId,
-      sender_user_id: null,
-      sender_assistant_id: assistantId,
-      msg_type: type,
-      msg,
-      custom_id: null,
-      timestamp,
-      withdrawn: 0,
-      mention: '',
-    });
-    return id;
-  };
+  const addMessage = (roomId: number, assistantId: number, [type, msg]: [string, string], timestamp: number) =>
+    addAssistantMessage(g, roomId, assistantId, type, msg, timestamp);
 
   // User 1, who walks the whole app, follows the window too.
   const users = g.rows('user');

@@ -1,11 +1,11 @@
 import { dateTimeText, worldEpochMs, type WorldGenerator } from '../generator';
-import { addSvg, avatarSvg } from './media';
-import { addNetworkHelperRoom, alumniCardOf } from './notice_cards';
+import { generateOwnPersonPages } from './own_person_pages';
+import { addHelperRoom, addNetworkHelperRoom, alumniCardOf } from './notice_cards';
 import { objectStoragePrefix } from '../../../src/app/config/api_hosts';
 import { giftFolder, giftPackageMd5 } from '../media/gift_package_files';
 
-// What the first user (the README's example) needs to walk the whole app by taps: a person page of
-// their own, as their card describes them, a chat in the identity chat (whose menu holds 修改备注),
+// What the first user (the README's example) needs to walk the whole app by taps: the person pages of
+// the users (own_person_pages.ts), a chat in the identity chat (whose menu holds 修改备注),
 // the AI permission of the company pages, the alumni helper's visitors and news of a fellow alumnus, a request
 // for a document of the document site, whose card opens the document, and a stranger's gift. It runs last, so the rows it adds move no earlier draw.
 
@@ -15,12 +15,12 @@ export const wikiCommentTail = '的团队很扎实，值得关注';
 export const identityChatLines = ['你好，在栖梧上看到你的名片，想聊聊合作', '好的，周四下午方便吗？', '可以，周四下午见'];
 
 export function generateWalkLinks(g: WorldGenerator): void {
-  ownPersonPage(g);
   identityChat(g);
   alumniNews(g);
   documentRequest(g);
   companyNamedInComment(g);
   strangerGift(g);
+  generateOwnPersonPages(g);
   const permission = { allow_ai_jie_du: 1, end_time: '', apply_count: 1, reason: '' };
   const granted = g.rows('ai_permission').find((row) => row.user_id === 1);
   if (granted) Object.assign(granted, permission);
@@ -63,12 +63,13 @@ function alumniNews(g: WorldGenerator): void {
 /** A friend asks user 1, in the file helper, to edit a document of the service's document site. */
 function documentRequest(g: WorldGenerator): void {
   const helper = g.rows('assistant').find((a) => a.uniq_id === 'TAV_FILE_HELPER_ID');
-  const room = g.rows('room').find((r) => r.owner_id === 1 && r.assistant_id === helper?.id);
   const friend = g.rows('user').find((u) => u.id === g.rows('friend').find((f) => f.user_id === 1)?.friend_id);
-  if (!room || !friend || !helper) return;
+  if (!friend || !helper) return;
+  // Each user draws one helper room at random; the file helper is opened for user 1 if the draw gave another.
+  const roomId = g.rows('room').find((r) => r.owner_id === 1 && r.assistant_id === helper.id)?.id ?? addHelperRoom(g, helper, 1, g.rows('user')[0].created_at);
   g.add('message', {
     id: g.nextId('message'),
-    room_id: room.id!,
+    room_id: roomId,
     sender_user_id: null,
     sender_assistant_id: helper.id!,
     msg_type: 'robot_doc',
@@ -123,35 +124,6 @@ function identityChat(g: WorldGenerator): void {
       mention: '',
     }),
   );
-}
-
-/** User 1's own page (their name, title and company); the showcase partner they claimed before goes to user 2. */
-function ownPersonPage(g: WorldGenerator): void {
-  const [first, second] = g.rows('user');
-  const showcase = g.rows('person_wiki').find((w) => w.user_id === first.id && w.claim_type === '2' && w.email.startsWith('partner'));
-  if (showcase) {
-    showcase.user_id = second.id!;
-    if (second.person_ticket === '') second.person_ticket = g.rows('person').find((p) => p.id === showcase.person_id)!.uuid;
-  }
-  const company = g.rows('company').find((c) => c.id === first.company_id)!;
-  const id = g.nextId('person');
-  const person = g.add('person', {
-    id,
-    uuid: g.uuid(),
-    name: first.name,
-    avatar: addSvg(g, `world/avatar/person/${id}.svg`, avatarSvg(first.name)),
-    gender: '男',
-    role: 'staff',
-    title: first.zhiwu,
-    company_id: company.id!,
-    organisation_id: null,
-    school: first.school,
-    degree: '硕士',
-    intro: `${first.name}，${first.school}硕士，现任${company.short_name}${first.zhiwu}。`,
-    job_since: '',
-  });
-  g.add('person_wiki', { person_id: id, email: '', other: '商务合作请在栖梧直聊，工作日回复。', claim_type: '2', user_id: first.id! });
-  first.person_ticket = person.uuid;
 }
 
 /**

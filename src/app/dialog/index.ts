@@ -18,7 +18,6 @@ export { loadPrivacyDialog } from './privacy_dialog_code';
 export { type PublisherData, PublisherType, type PublisherTypeCode, type RoleIdentity } from './role_identity';
 export { AgreementLink } from './views/agreement_link';
 export { CenterDialog } from './views/center_dialog';
-export { CommonDialogBottomScaffold } from './views/common_dialog_bottom_scaffold';
 export { CommonDialogCenterScaffold } from './views/common_dialog_center_scaffold';
 export { CommonInputDialog } from './views/common_input_dialog';
 export { KeyboardAwareCenterFrame } from './views/keyboard_aware_center_frame';

@@ -69,7 +69,7 @@ const services = [
   perUser(
     'joined communities',
     CommunityStore,
-    (s) => s.setJoined(s.take({ cm_uuid: 'cm1', in_community: '0' })),
+    (s) => s.setJoined(s.take({ cm_uuid: 'cm1', in_community: '0' }), {}),
     (s) => s.find('cm1')?.in_community,
   ),
   perUser(

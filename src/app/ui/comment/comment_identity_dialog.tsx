@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { CacheImage, CommonBtn, ImagePlaceholders, KivAssets } from 'kiv_ui_kit';
 import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornDialog, CommonDialogBottomScaffold } from '@app/dialog';
-import { CommonIcons } from '@app/ui/common_ui';
+import { VornDialog } from '@app/dialog';
+import { CommonDialogBottomScaffold, CommonIcons } from '@app/ui/common_ui';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { WebPage } from '@app/ui/web';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
@@ -78,12 +78,9 @@ const CommentIdentityDialog = observer(function CommentIdentityDialog() {
   }
   return (
     <CommonDialogBottomScaffold
-      title="选择评论身份"
-      leading={
-        <CommonBtn radius={0} onTap={() => VornDialog.closeDialog()} ariaLabel="收起">
-          <img src={KivAssets.url('assets/svg/comment_dialog_down.svg')} alt="" style={{ width: w(20), height: w(20) }} />
-        </CommonBtn>
-      }
+      titleStr="选择评论身份"
+      leftActionWidget={<img src={KivAssets.url('assets/svg/comment_dialog_down.svg')} alt="收起" style={{ width: w(20), height: w(20) }} />}
+      leftActionOnTap={() => VornDialog.closeDialog()}
     >
       <div className="cid-body" style={{ height: w(250) }}>
         {body}

@@ -8,9 +8,9 @@ import { CommonSearch } from '@dependencies/common_lib/search_box/common_search'
 import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { ListEmptyView } from '@dependencies/common_lib/list_page/list_state_views';
-import { VornDialog, CommonDialogBottomScaffold } from '@app/dialog';
+import { VornDialog } from '@app/dialog';
 import { QzApi } from '@app/net/api/qz_api';
-import { SearchProjectBean, SearchProjectComponent } from '@app/ui/common_ui';
+import { CommonDialogBottomScaffold, SearchProjectBean, SearchProjectComponent, cancelConfirmActions } from '@app/ui/common_ui';
 import { CompanySelection, sameCompany } from './comment_company_selection';
 import './comment_input_sheets.css';
 
@@ -37,7 +37,7 @@ const CommentInputCompanyDialog = observer(function CommentInputCompanyDialog({
     onConfirm(selection.selected);
   };
   return (
-    <CommonDialogBottomScaffold title="关联企业" onCancel={() => VornDialog.closeDialog()} onConfirm={confirm} canConfirm={ticked.length > 0}>
+    <CommonDialogBottomScaffold titleStr="关联企业" {...cancelConfirmActions(confirm, ticked.length > 0)}>
       <div className="cis-body" style={{ height: CommonAutoSize.screenHeight * 0.6 }}>
         <CommonSearch controller={search} hint="搜索企业" enabled fontSize={w(14)} keyboardType="text" />
         <div className="cis-list">

@@ -9,7 +9,8 @@ import { CommonUtilsFormat } from '@common_lib/utils/string/common_utils_format'
 import { CommonSearch } from '@dependencies/common_lib/search_box/common_search';
 import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
-import { VornDialog, CommonDialogBottomScaffold } from '@app/dialog';
+import { VornDialog } from '@app/dialog';
+import { CommonDialogBottomScaffold, cancelConfirmActions } from '@app/ui/common_ui';
 import { DocsApi } from '@app/net/api/docs_api';
 import { ImFileKinds } from '@app/im';
 import { PageOpeners } from '@app/ui/route/page_openers';
@@ -85,7 +86,7 @@ const CommentInputFileDialog = observer(function CommentInputFileDialog({ onConf
     onConfirm(new MultipleLevelCommentAttachmentBean(selected.src_url, selected.name));
   };
   return (
-    <CommonDialogBottomScaffold title="选择附件" onCancel={() => VornDialog.closeDialog()} onConfirm={confirm} canConfirm={canConfirmFile(selected)}>
+    <CommonDialogBottomScaffold titleStr="选择附件" {...cancelConfirmActions(confirm, canConfirmFile(selected))}>
       <div className="cis-body" style={{ height: CommonAutoSize.screenHeight * 0.6 }}>
         <CommonSearch controller={search} hint="搜索文件" enabled fontSize={w(14)} keyboardType="text" />
         <div className="cis-list">

@@ -5,7 +5,7 @@ export { UserMessageAvatar } from './ai_search_kiv/widgets/user_message_avatar';
 export { AppLogo } from './app_logo';
 export { showAvatarDialog } from './avatar_dialog/avatar_dialog_open';
 export { BannerWidget } from './banner/banner_widget';
-export { CommonDialogBottomScaffold } from './bottom_sheet/common_dialog_bottom_scaffold';
+export { CommonDialogBottomScaffold, cancelConfirmActions } from './bottom_sheet/common_dialog_bottom_scaffold';
 export { BrowseHistoryView } from './browse_history/browse_history_view';
 export { ChartView } from './chart/chart_view';
 export { default as ChooseImgComponent } from './choose_img/choose_img_component';

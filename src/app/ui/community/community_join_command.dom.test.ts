@@ -35,9 +35,15 @@ async function communities(userId: number) {
 }
 
 describe('CommunityJoinCommand', () => {
-  it('a double join tap sends one request, and the shared record turns joined', async () => {
+  it('a double join tap sends one request, and the shared record of an invited user turns joined', async () => {
     const user = await signInSeedUser(net, 0);
     const { outside } = await communities(user.id!);
+    const db = net.service.context.world.db;
+    const { id } = await db.selectFrom('community').select('id').where('uuid', '=', outside).executeTakeFirstOrThrow();
+    await db
+      .insertInto('community_invite')
+      .values({ community_id: id, sender_user_id: null, receiver_user_id: user.id!, created_at: '2026-01-01 00:00:00' })
+      .execute();
     const record = Get.find(CommunityStore).take({ cm_uuid: outside, in_community: '0' });
     const done: string[] = [];
     CommandManager.executeCommand(new CommunityJoinCommand(record, 'join'), () => done.push('first'));
@@ -46,6 +52,16 @@ describe('CommunityJoinCommand', () => {
     expect(sent('Community/joinCommunity')).toHaveLength(1);
     expect(done).toEqual(['first']);
     expect(record.isJoin).toBe(true);
+  });
+
+  it('a join without an invitation leaves the record an application in review', async () => {
+    // A user the world sent no invitations.
+    const user = await signInSeedUser(net, 30);
+    const { outside } = await communities(user.id!);
+    const record = Get.find(CommunityStore).take({ cm_uuid: outside, in_community: '0' });
+    CommandManager.executeCommand(new CommunityJoinCommand(record, 'join'));
+    await vi.waitFor(() => expect(Get.find(CommandManager).commands).toHaveLength(0));
+    expect([record.isJoin, record.isInReview]).toEqual([false, true]);
   });
 
   it('a quit clears the application, so the record reads as joinable', async () => {

@@ -35,9 +35,9 @@ export class CommunityJoinCommand extends Command {
     const uuid = this.community.cmUuid;
     const sent = (this.isQuit ? QzApi.exitCommunity(uuid) : QzApi.joinCommunity(uuid)).post();
     sent.then(
-      () => {
+      (reply) => {
         if (this.isQuit) Get.find(CommunityStore).setQuit(this.community);
-        else Get.find(CommunityStore).setJoined(this.community);
+        else Get.find(CommunityStore).setJoined(this.community, reply);
         this.done();
       },
       () => this.fail(),

@@ -38,8 +38,11 @@ export class CommunityStore {
     return this.records.get(cmUuid);
   }
 
-  setJoined(record: CommunityItemBean): void {
-    record.in_community = '1';
+  /** A join the service took as an application says so in its reply; any other join is in. */
+  setJoined(record: CommunityItemBean, reply: unknown): void {
+    const map = isJsonMap(reply) ? reply : {};
+    if (map.join_status === '0') record.join_status = '0';
+    else record.in_community = '1';
   }
 
   /** Leaving ends any application too, so the community can be applied to again. */

@@ -12,6 +12,7 @@ import { BusinessRegisterResponse } from '@app/ui/business_register';
 import { DetailProductResponse } from './model/detail_product_response';
 import { ContactCompanyMail } from './contact_company_mail';
 import { CompetingInfoResponse, ProductNewsResponse, ProductTrackContentResponse, ProjectAwardsResponse } from './model/detail_list_responses';
+import { projectDetailFirstRequests, projectDetailPreviewCount, type ProjectDetailFirstReplies } from './project_detail_first_requests';
 import {
   CapitalProcessInfo,
   CompanyContactsResponse,
@@ -53,7 +54,7 @@ function asObject(reply: unknown): JsonMap {
  */
 export class ProjectDetailLogic extends ClosableController<Stored> {
   /** Preview rows of most sections. */
-  static readonly previewCount = 3;
+  static readonly previewCount = projectDetailPreviewCount;
 
   detail: DetailProductResponse | null = null;
   teamList: CompanyTeam[] | null = null;
@@ -74,8 +75,15 @@ export class ProjectDetailLogic extends ClosableController<Stored> {
   /** A collect request is in flight; further taps wait for it. */
   collecting = false;
 
-  constructor(readonly uuid: string) {
+  /** The first screen's replies when the opener asked for them with the tap; a reload asks again. */
+  private first: ProjectDetailFirstReplies | null;
+
+  constructor(
+    readonly uuid: string,
+    first: ProjectDetailFirstReplies | null = null,
+  ) {
     super();
+    this.first = first;
     makeObservable(this, {
       detail: observable.ref,
       teamList: observable.ref,
@@ -141,9 +149,11 @@ export class ProjectDetailLogic extends ClosableController<Stored> {
   private async loadMain(): Promise<void> {
     this.store({ isLoading: true });
     // The team comes with the record: both are in before the loading view goes, so they go out together.
-    const team = this.loadTeam();
+    const first = this.first ?? projectDetailFirstRequests(this.uuid);
+    this.first = null;
+    const team = this.readTeam(first.team);
     try {
-      const detail = DetailProductResponse.fromJson(asObject(await ZudizaRuzOdo.projectDetail(this.uuid).post()));
+      const detail = DetailProductResponse.fromJson(asObject(await first.detail));
       const basic = detail.company_basic;
       // Replies no view reads, and the promoted companies, never hold up the first screen.
       void this.side(
@@ -164,10 +174,9 @@ export class ProjectDetailLogic extends ClosableController<Stored> {
   }
 
   /** The team's own failure leaves the list absent; the page loads on. */
-  private async loadTeam(): Promise<CompanyTeam[] | null> {
+  private async readTeam(request: Promise<unknown>): Promise<CompanyTeam[] | null> {
     try {
-      // One member more than the preview shows tells whether the title bar offers the full list.
-      const reply = await TavVornApi.getManagerOrdinaryV118(this.uuid, { num: String(ProjectDetailLogic.previewCount + 1) }).post();
+      const reply = await request;
       const list = isJsonMap(reply) ? reply.list : undefined;
       return Array.isArray(list) ? strictRecords(list, CompanyTeam) : [];
     } catch (error) {

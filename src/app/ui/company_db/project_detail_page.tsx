@@ -44,7 +44,7 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: ProjectDetailL
 });
 
 /** The read-only page of one company; a second page of the same company shares its controller. */
-export default definePage('ProjectDetailPage', function ProjectDetailPage({ uuid }: ProjectDetailPageProps) {
-  const logic = useController(() => new ProjectDetailLogic(uuid), uuid);
+export default definePage('ProjectDetailPage', function ProjectDetailPage({ uuid, first }: ProjectDetailPageProps) {
+  const logic = useController(() => new ProjectDetailLogic(uuid, first), uuid);
   return <DetailPageFrame logic={logic} loaded={() => logic.detail !== null} content={<Content logic={logic} />} bottomBar={<BottomBar logic={logic} />} />;
 });

@@ -25,7 +25,7 @@ function MemberRow({ member }: { member: GroupMemberBean }) {
         <div className="group-share__member-name">
           <CommonText text={member.name ?? ''} color="#1E1F22" size={w(16)} maxLines={1} />
           {tag !== '' && (
-            <span className="group-share__tag" style={{ marginLeft: w(4), width: w(30), height: w(16), fontSize: w(11), borderRadius: w(2) }}>
+            <span className="group-share__tag" style={{ marginLeft: w(4), minWidth: w(30), height: w(16), fontSize: w(11), borderRadius: w(2) }}>
               {tag}
             </span>
           )}

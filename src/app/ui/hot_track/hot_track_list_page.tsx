@@ -14,11 +14,17 @@ const Body = observer(function Body({ logic }: { logic: HotTrackListLogic }) {
       logic={logic}
       sliverBuilder={logic.loading ? () => <CommonLoading /> : undefined}
       itemBuilder={(index) => (
-        <CommonBtn className="hot-track__row" padding={w(16)} onTap={() => HotTrackPages.openResult(list[index].trackHotSearch ?? '', list[index].id ?? 0)}>
+        <CommonBtn
+          className="hot-track__row"
+          hasInkWell
+          radius={0}
+          padding={w(16)}
+          onTap={() => HotTrackPages.openResult(list[index].trackHotSearch ?? '', list[index].id ?? 0)}
+        >
           <span style={{ fontSize: w(14) }}>{list[index].label}</span>
         </CommonBtn>
       )}
-      separatorBuilder={() => <CommonDivider leftIndent={16} thickness={1} />}
+      separatorBuilder={() => <CommonDivider leftIndent={16} />}
     />
   );
 });
@@ -26,5 +32,5 @@ const Body = observer(function Body({ logic }: { logic: HotTrackListLogic }) {
 /** "企业名单(按赛道找)": the hot tracks, each opening the companies found for its keyword. */
 export default function HotTrackListPage() {
   const logic = useController(() => new HotTrackListLogic());
-  return <CommonRoot title="企业名单(按赛道找)" elevation={0.5} backgroundColor="#FFFFFF" body={<Body logic={logic} />} />;
+  return <CommonRoot title="企业名单(按赛道找)" elevation={0.5} shadowColor="#DDDDDD" backgroundColor="#FFFFFF" body={<Body logic={logic} />} />;
 }

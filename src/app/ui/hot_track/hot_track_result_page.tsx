@@ -23,6 +23,8 @@ export function HotTrackResultItem({ bean }: { bean: SearchProductResponse }) {
   return (
     <CommonBtn
       className="hot-track__result"
+      hasInkWell
+      radius={0}
       padding={{ left: w(16), right: w(16), top: w(8), bottom: w(8) }}
       onTap={() => PageOpeners.open('ProjectDetailPage', { uuid: bean.uuid ?? '' })}
     >

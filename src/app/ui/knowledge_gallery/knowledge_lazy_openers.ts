@@ -1,4 +1,4 @@
-import { afterLoad, afterModuleLoad, type PageOpenerTable } from '@app/ui/route/page_openers';
+import { afterLoad, type PageOpenerTable } from '@app/ui/route/page_openers';
 
 /** The post pages that load with their first opening: publishing, the post detail, wiki entries and chat gifts. */
 export const knowledgeLazyOpeners: PageOpenerTable<'PublishKnowledgeGalleryPage' | 'KnowledgeGalleryDetailPage' | 'EntryDetailPage' | 'GiftDisplay'> = {
@@ -9,7 +9,7 @@ export const knowledgeLazyOpeners: PageOpenerTable<'PublishKnowledgeGalleryPage'
       ({ openPublish }) => openPublish(args),
     ),
   KnowledgeGalleryDetailPage: (args) =>
-    afterModuleLoad(
+    afterLoad(
       () => import('./detail/knowledge_gallery_detail_open'),
       ({ default: openKnowledgeGalleryDetail }) => openKnowledgeGalleryDetail(args.id ?? '', { isOff: args.isOff === true }),
     ),

@@ -13,6 +13,7 @@ import { PersonalDetailLogic } from './personal_detail_logic';
 import { AwardItem, CaseItem, EduExpItem, NewsItem, Rows, Tags, TimeLine, WorkExpItem, splitTags } from './person_rows';
 import { openPersonalDetailList, type PersonalDetailListPageProps } from './personal_detail_list_route';
 import type { PersonDetailItemBean } from './model/person_detail_response';
+import '@app/ui/detail_kit/detail_section/mail_line.css';
 
 const preview = PersonalDetailLogic.previewCount;
 

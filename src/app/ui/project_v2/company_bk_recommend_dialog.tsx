@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog, CommonDialogBottomScaffold } from '@app/dialog';
+import { CommonDialogBottomScaffold, cancelConfirmActions } from '@app/ui/common_ui';
 import './project_detail_v2.css';
 
 const maxLength = 100;
@@ -22,7 +22,7 @@ export function CompanyBkRecommendDialog({ onConfirm }: { onConfirm: (reason: st
     onConfirm(reason);
   };
   return (
-    <CommonDialogBottomScaffold title="收藏理由" onCancel={() => VornDialog.closeDialog()} onConfirm={send} canConfirm>
+    <CommonDialogBottomScaffold titleStr="收藏理由" {...cancelConfirmActions(send, true)}>
       <div style={{ padding: `${w(4)}px ${w(16)}px ${w(20)}px` }}>
         <div className="wiki-recommend__box" style={{ minHeight: w(80), borderRadius: w(6), padding: w(10) }}>
           <textarea

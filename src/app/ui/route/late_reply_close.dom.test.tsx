@@ -217,6 +217,13 @@ const imUser = async (index: number) => (await imStore().user(net.service.contex
 async function groupInvite(route: Route): Promise<Sent> {
   await signInSeedUser(net, 20);
   const [owner, guest] = await Promise.all([20, 21].map(imUser));
+  // A friend, whom an invitation adds without asking.
+  const [ownerUser, guestUser] = [20, 21].map((index) => net.service.context.world.seed.users[index]);
+  await db()
+    .insertInto('friend')
+    .values({ user_id: ownerUser.id!, friend_id: guestUser.id!, created_at: '2026-01-01 00:00:00' })
+    .onConflict((oc) => oc.doNothing())
+    .execute();
   const room = await imStore().addRoom({ room_type: groupRoomType, name: '迟到的邀请', chat: 'room', owner }, [owner]);
   return {
     send: () => sendGroupInvites(room.room_id, guest.im_id, route),

@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import { isCodeLoadFailure, refetchedImport } from 'kiv_router';
+import { countedCodeLoad, isCodeLoadFailure } from 'kiv_router';
 import { codeLoadFailedText } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
@@ -33,7 +33,7 @@ export function pageOpener<A extends PageArgs, P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   props: (args: A) => P,
 ): (args: A) => Promise<void> {
-  return (args) => afterModuleLoad(load, ({ default: page }) => openPage(createElement(page, props(args))));
+  return (args) => afterLoad(load, ({ default: page }) => openPage(createElement(page, props(args))));
 }
 
 /**
@@ -42,13 +42,9 @@ export function pageOpener<A extends PageArgs, P extends object>(
  */
 export async function afterLoad<T, R>(load: () => Promise<T>, then: (loaded: T) => R): Promise<Awaited<R>> {
   const resume = resumeOpen();
-  const loaded = await load();
+  // Idle-time loads wait while the tap's code comes.
+  const loaded = await countedCodeLoad(load());
   return await resume(() => then(loaded));
-}
-
-/** `afterLoad` for a module with a default export: a module whose fetch failed is fetched again on the next load. */
-export function afterModuleLoad<M extends { default: unknown }, R>(load: () => Promise<M>, then: (module: M) => R): Promise<Awaited<R>> {
-  return afterLoad(() => refetchedImport(load), then);
 }
 
 const openers = new Map<PageName, PageOpener>();
@@ -58,7 +54,7 @@ const openers = new Map<PageName, PageOpener>();
  * code is in. Code that did not arrive says so, and the next tap fetches it again.
  */
 export function afterCodeLoad<M extends { default: unknown }>(name: string, load: () => Promise<M>, then: (module: M) => unknown): void {
-  void runOpen(name, () => afterModuleLoad(load, then).catch((error: unknown) => openFailed(name, error)));
+  void runOpen(name, () => afterLoad(load, then).catch((error: unknown) => openFailed(name, error)));
 }
 
 /** A page that could not open is logged; one whose code did not arrive says so, or the tap would seem to do nothing. */

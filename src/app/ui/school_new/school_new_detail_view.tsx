@@ -1,6 +1,8 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
 import { Tabs } from 'antd-mobile';
-import { CommonDivider, CommonRoot, ComponentTheme } from 'kiv_ui_kit';
+import { useController } from 'kiv_router';
+import { CommonDivider, CommonRoot, ComponentTheme, KivTabController, useSwipeToNeighbour } from 'kiv_ui_kit';
 import { SchoolCompanyView, SchoolPersonalView } from './school_tab_views';
 import './school_new_detail_view.css';
 
@@ -12,11 +14,13 @@ export interface SchoolNewDetailPageProps {
 const titles = ['关联人物', '关联企业'] as const;
 
 /**
- * One school's people and companies. Both panes stay mounted and laid out (only hidden), so switching
- * tabs neither reloads a list nor loses its scroll position.
+ * One school's people and companies, by a tap on a tab or a sideways swipe. Both panes stay mounted
+ * and laid out (only hidden), so switching tabs neither reloads a list nor loses its scroll position.
  */
-export default function SchoolNewDetailPage({ schoolId, schoolName }: SchoolNewDetailPageProps) {
-  const [active, setActive] = useState<string>(titles[0]);
+export default observer(function SchoolNewDetailPage({ schoolId, schoolName }: SchoolNewDetailPageProps) {
+  const tabs = useController(() => new KivTabController(titles.length));
+  const swipe = useSwipeToNeighbour(tabs);
+  const active = titles[tabs.index];
   const primary = ComponentTheme.of().themeColor;
   const tabColours = { '--active-title-color': primary, '--active-line-color': primary } as CSSProperties;
   const panes = [<SchoolPersonalView key={titles[0]} schoolId={schoolId} />, <SchoolCompanyView key={titles[1]} schoolId={schoolId} />];
@@ -26,13 +30,18 @@ export default function SchoolNewDetailPage({ schoolId, schoolName }: SchoolNewD
       backgroundColor="#FFFFFF"
       body={
         <div className="school-detail">
-          <Tabs activeKey={active} onChange={setActive} className="school-detail__tabs" style={tabColours}>
+          <Tabs
+            activeKey={active}
+            onChange={(key) => tabs.animateTo(titles.findIndex((title) => title === key))}
+            className="school-detail__tabs"
+            style={tabColours}
+          >
             {titles.map((title) => (
               <Tabs.Tab key={title} title={title} />
             ))}
           </Tabs>
           <CommonDivider />
-          <div className="school-detail__panes">
+          <div className="school-detail__panes" {...swipe}>
             {titles.map((title, index) => (
               <div
                 key={title}
@@ -49,4 +58,4 @@ export default function SchoolNewDetailPage({ schoolId, schoolName }: SchoolNewD
       }
     />
   );
-}
+});

@@ -27,17 +27,19 @@ export interface PersonHeadTextOrIconProps {
   fontSize: number;
   /** The character's colour where the circle's white one does not fit. */
   color?: string;
+  /** Corner radius where a page draws heads as rounded squares; round by default. */
+  radius?: number;
 }
 
 /** A person's round picture, or the first character of the name on a palette colour. */
-export function PersonHeadTextOrIcon({ name, head, size, index, fontSize, color }: PersonHeadTextOrIconProps) {
+export function PersonHeadTextOrIcon({ name, head, size, index, fontSize, color, radius }: PersonHeadTextOrIconProps) {
   if ((head ?? '') === '') {
     return (
       <span
         className="person-head"
         role="img"
         aria-label={name}
-        style={{ width: size, height: size, backgroundColor: personHeadColor(index), fontSize, color }}
+        style={{ width: size, height: size, backgroundColor: personHeadColor(index), fontSize, color, borderRadius: radius }}
       >
         {firstCharacter(name)}
       </span>
@@ -49,7 +51,7 @@ export function PersonHeadTextOrIcon({ name, head, size, index, fontSize, color 
       size={size}
       placeholder={ImagePlaceholders.headLoading}
       errorImage={ImagePlaceholders.headError}
-      radius={60}
+      radius={radius ?? 60}
       borderWidth={0.5}
       borderColor="#EFEFEF"
       fit="contain"

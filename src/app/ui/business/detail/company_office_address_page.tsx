@@ -6,7 +6,7 @@ import { CompanyOfficeAddressBean } from './model/business_list_beans';
 import type { RegistryPageProps } from './business_detail_openers';
 import './business_rows.css';
 
-/** One office: its address in as many lines as it needs, over a thin line. */
+/** One office: its address in as many lines as it needs; the list draws the thin line between offices. */
 export function OfficeAddressItem({ bean }: { bean: CompanyOfficeAddressBean }) {
   return (
     <div className="business-row business-row__address" style={{ fontSize: w(14), padding: `${w(14)}px ${w(16)}px` }}>

@@ -56,13 +56,25 @@ describe('receiving', () => {
     expect(logic.msgList[0]).toBeInstanceOf(ImMessageHtmlBean);
   });
 
-  it('ignores frames before the first server page', () => {
+  it("holds this room's frames that come before it is loaded and takes them, once each, after the first page", async () => {
     const chat = new FakeChat();
-    chat.pages = [new Promise(() => {})];
+    let givePage: (page: JsonMap) => void = () => {};
+    chat.pages = [new Promise((resolve) => (givePage = resolve))];
+    let giveInfo: (info: JsonMap | null) => void = () => {};
+    chat.roomInfo = () => new Promise((resolve) => (giveInfo = resolve));
     const logic = new ImBaseLogic({ kind: 'user', roomId: 'R1' }, chat);
     logic.onInit();
     chat.push(row(2));
     expect(logic.msgList).toEqual([]);
+    // The page was read before 3 was sent, and 3 comes while the room info is still on its way.
+    givePage(page([row(1), row(2)], '0'));
+    await expect.poll(() => ids(logic)).toEqual([2, 1]);
+    chat.push(row(3));
+    chat.push({ ...row(4), room_id: 'R2' });
+    expect(ids(logic)).toEqual([2, 1]);
+    giveInfo({ room_info: { room_type: 0 } });
+    await expect.poll(() => logic.history.fetchFirstPageDataFinish).toBe(true);
+    expect(ids(logic)).toEqual([3, 2, 1]);
   });
 
   it('stops listening and forgets the open room when closed', async () => {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ExMap, ExNullString, isJsonMap } from 'kiv_extension';
+import { ExMap, ExNullString, isJsonMap, type JsonMap } from 'kiv_extension';
 import type { ControllerLifecycle } from 'kiv_router';
 import { Clock } from '@common_lib/utils/clock/clock';
 import { Log } from '@common_lib/utils/common_log/common_log';
@@ -86,6 +86,8 @@ export class ImBaseLogic implements ControllerLifecycle {
   readonly imActionTopFactory: ImActionTopFactory;
   private isClosed = false;
   private unsubscribe: () => void = () => undefined;
+  /** This room's frames come before it was loaded, oldest first. */
+  private readonly early: JsonMap[] = [];
 
   constructor(
     args: ImChatArgs,
@@ -193,6 +195,7 @@ export class ImBaseLogic implements ControllerLifecycle {
     await Promise.all([cache, rows, this.info.getFirstRoomInfo()]);
     if (this.closed) return;
     this.history.markLoaded();
+    for (const body of this.early.splice(0)) this.takeBody(body);
     void this.info.readAllMessage();
     this.sending._sendNeedSendMsg();
   }
@@ -217,14 +220,20 @@ export class ImBaseLogic implements ControllerLifecycle {
     this.deps.progress(show);
   }
 
-  /** One IM socket frame; only this room's messages, receipts and room-changing tips count. */
+  /**
+   * One IM socket frame; only this room's messages, receipts and room-changing tips count. Those that
+   * come before the room is loaded wait for it: the first page may have been read before they were sent.
+   */
   readonly onFrame = (frame: unknown): void => {
-    if (!this.history.fetchFirstPageDataFinish || this.closed) return;
+    if (this.closed || !isJsonMap(frame) || frame.cmd !== 'message' || !isJsonMap(frame.body)) return;
+    const roomId = ExMap.getStringNotNull(frame.body, 'room_id');
+    if (roomId === '' || roomId !== this.roomId) return;
+    if (this.history.fetchFirstPageDataFinish) this.takeBody(frame.body);
+    else this.early.push(frame.body);
+  };
+
+  private takeBody(body: JsonMap): void {
     try {
-      if (!isJsonMap(frame) || frame.cmd !== 'message' || !isJsonMap(frame.body)) return;
-      const body = frame.body;
-      const roomId = ExMap.getStringNotNull(body, 'room_id');
-      if (roomId === '' || roomId !== this.roomId) return;
       const msgType = ExMap.getStringNotNull(body, 'msg_type');
       if (msgType === 'notification') return;
       if (msgType === 'notify') {
@@ -239,7 +248,7 @@ export class ImBaseLogic implements ControllerLifecycle {
     } catch (error) {
       Log.log(`ImBaseLogic frame: ${String(error)}`);
     }
-  };
+  }
 
   /** A gift someone else sent while this chat is on show plays over the app. */
   private handleGift(message: ImMessageBean): void {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CommonDialog } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import './common_dialog_bottom_scaffold.css';
 
@@ -11,10 +12,12 @@ export interface CommonDialogBottomScaffoldProps {
   leftActionOnTap?: () => void;
   rightActionWidget?: ReactNode;
   rightActionOnTap?: () => void;
-  /** Of the whole panel; by default 10 design units at the bottom only. */
+  /** Of the whole panel; by default 10 design units at the bottom only. A given padding replaces that whole: sides it leaves out are 0. */
   padding?: { left?: number; top?: number; right?: number; bottom?: number };
   /** Of the panel; by default as tall as its content. */
   height?: number;
+  /** The sheet's name for assistive technology where the title is a view or absent. */
+  label?: string;
 }
 
 function Action({ child, onTap }: { child: ReactNode; onTap?: () => void }) {
@@ -36,8 +39,9 @@ export function CommonDialogBottomScaffold({
   rightActionOnTap,
   padding,
   height,
+  label,
 }: CommonDialogBottomScaffoldProps) {
-  const { left = 0, top = 0, right = 0, bottom = w(10) } = padding ?? {};
+  const { left = 0, top = 0, right = 0, bottom = 0 } = padding ?? { bottom: w(10) };
   const title =
     titleWidget ??
     (titleStr ? (
@@ -48,6 +52,8 @@ export function CommonDialogBottomScaffold({
   return (
     <div
       className="bottom-sheet"
+      role="dialog"
+      aria-label={label ?? titleStr}
       style={{ padding: `${top}px ${right}px ${bottom}px ${left}px`, borderTopLeftRadius: w(10), borderTopRightRadius: w(10), height }}
       // A tap on the panel that no control takes puts the keyboard away.
       onClick={(event) => {
@@ -63,4 +69,14 @@ export function CommonDialogBottomScaffold({
       <div className="bottom-sheet__content">{children}</div>
     </div>
   );
+}
+
+/** The usual header of a sheet that asks for a choice: "取消" closes it, "确定" confirms while `canConfirm`, grey before. */
+export function cancelConfirmActions(onConfirm: () => void, canConfirm: boolean): Partial<CommonDialogBottomScaffoldProps> {
+  return {
+    leftActionWidget: <span style={{ fontSize: w(16), color: '#999999' }}>取消</span>,
+    leftActionOnTap: () => CommonDialog.closeDialog(),
+    rightActionWidget: <span style={{ fontSize: w(16), color: canConfirm ? '#006EDA' : '#999999' }}>确定</span>,
+    rightActionOnTap: () => canConfirm && onConfirm(),
+  };
 }

@@ -44,7 +44,7 @@ describe('a new-member card', () => {
     const record = Get.find(CommunityStore).take({ cm_uuid: 'cm-1', in_community: '0' });
     const { community, enter } = drawn(newcomer({}));
     enter();
-    act(() => Get.find(CommunityStore).setJoined(record));
+    act(() => Get.find(CommunityStore).setJoined(record, {}));
     enter();
     expect(community.mock.calls).toEqual([['cm-1']]);
   });

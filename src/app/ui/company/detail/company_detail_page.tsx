@@ -13,6 +13,7 @@ import { CompanyDetailRecruitPanel } from './company_detail_recruit_panel';
 import { CompanyDetailLogic, companyDetailTag } from './logic/company_detail_logic';
 import { BlurViewImage } from './views/blur_view_image';
 import './company_detail.css';
+import type { FirstRecord } from './company_detail_first_request';
 
 const tabTitles = ['主页'];
 
@@ -64,11 +65,11 @@ const Body = observer(function Body({ logic, tabs }: { logic: CompanyDetailLogic
   return <CommonRoot title="" navBarType={CommonRootNavBarType.tavVorn} backgroundColor="#FFFFFF" onBack={() => back(logic)} body={body} />;
 });
 
-/** The company homepage ("雇主品牌"); its controllers are tagged per opened page. */
-export default definePage('CompanyDetailPage', function CompanyDetailPage({ itemUuid }: { itemUuid: string }) {
+/** The company homepage ("雇主品牌"); its controllers are tagged per opened page. `record`: the record's reply, asked for with the tap. */
+export default definePage('CompanyDetailPage', function CompanyDetailPage({ itemUuid, record }: { itemUuid: string; record?: FirstRecord }) {
   const route = useRoute();
   const [tag] = useState(() => companyDetailTag(itemUuid));
-  const logic = useController(() => new CompanyDetailLogic(itemUuid, tag), tag);
+  const logic = useController(() => new CompanyDetailLogic(itemUuid, tag, record), tag);
   const tabs = useController(() => new KivTabController(tabTitles.length));
   useState(() => void logic.getData());
   useEffect(

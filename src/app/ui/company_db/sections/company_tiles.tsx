@@ -6,6 +6,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import type { CompetingInfo } from '../model/detail_list_items';
 import type { ProjectPromoteCompanyBean } from '../model/detail_side_records';
 import { RowDivider } from './detail_rows';
+import './company_tiles.css';
 
 const loadingLogo = 'assets/svg/placeholder_company_loading.svg';
 const errorLogo = 'assets/svg/placeholder_company_error.svg';

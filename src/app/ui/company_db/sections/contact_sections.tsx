@@ -17,6 +17,8 @@ import type { ContactCompanyMail } from '../contact_company_mail';
 import { copyText, RowDivider } from './detail_rows';
 import { FinancingContactDialog } from './financing_contact_dialog';
 import { Get } from 'kiv_router';
+import './contact_sections.css';
+import '@app/ui/detail_kit/detail_section/mail_line.css';
 
 const arrow = (
   <svg width={w(12)} height={w(12)} viewBox="0 0 12 12" aria-hidden="true">

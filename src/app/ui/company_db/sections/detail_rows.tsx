@@ -4,7 +4,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { TextOrIcon } from '@common_lib/ui/text_or_icon/text_or_icon';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import './detail_sections.css';
+import './detail_rows.css';
 
 /** A value the service sends for "nothing". */
 export function isShown(text: string | null | undefined): text is string {

@@ -7,6 +7,7 @@ import { newsFlashLinkIcon } from '@app/ui/search';
 import type { AwardItemBean, ProductNewsItemBean, TrackAllBean } from '../model/detail_list_items';
 import { RowDivider } from './detail_rows';
 import { winIcon } from './detail_icons';
+import './feed_rows.css';
 
 const rowPadding = () => EdgeInsets.symmetric({ horizontal: w(16), vertical: w(12) });
 

@@ -2,6 +2,7 @@ import { CommonBtn } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornDialog } from '@app/dialog';
 import { copyText } from './detail_rows';
+import './financing_contact_dialog.css';
 
 const closeIcon = (
   <svg width={w(20)} height={w(20)} viewBox="0 0 20 20" aria-hidden="true">

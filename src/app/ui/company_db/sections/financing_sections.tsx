@@ -5,6 +5,7 @@ import { VornRoute, extractTicketFromDetailUrl } from '@app/ui/route/vorn_route'
 import type { RegisterInvestmentBean } from '@app/ui/business_register';
 import type { CompanyRongzi } from '../model/detail_product_response';
 import { RowDivider } from './detail_rows';
+import './financing_sections.css';
 
 const missing = (text: string) => text === '' || text === '-';
 

@@ -4,6 +4,7 @@ import { PreviewImg } from '@app/ui/common_ui';
 import type { CompanyBasic } from '../model/company_basic';
 import type { ProjectDetailAtlasItemBean } from '../model/project_detail_atlas_bean';
 import { BusinessInfoRow, InfoRows, copyText } from './detail_rows';
+import './profile_sections.css';
 
 /** A text of any length; a long press copies `copied` (the text itself unless given). */
 export function DescriptionText({ text, copied = text }: { text: string; copied?: string }) {

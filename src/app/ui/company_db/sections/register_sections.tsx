@@ -7,6 +7,7 @@ import type { CompanyBasic } from '../model/company_basic';
 import type { CompanyTeam, IpoInfo } from '../model/detail_side_records';
 import { BusinessInfoRow, InfoRows, RowDivider, TeamMemberItem } from './detail_rows';
 import { arrowIcon } from './detail_icons';
+import './register_sections.css';
 
 export function BusinessInfoView({ basic }: { basic: CompanyBasic }) {
   const rows: [string, string][] = [

@@ -5,6 +5,7 @@ import { partnerColumnWidths, partnerGap } from '@app/ui/business_register';
 import { openShareholder } from '@app/ui/business_register';
 import type { RegisterShareholdersBean } from '@app/ui/business_register';
 import { copyText } from './detail_rows';
+import './shareholder_table.css';
 
 /** Rows the section shows and measures; the register page holds the rest. */
 export const shownShareholders = 15;

@@ -101,7 +101,8 @@ describe('fallback fonts of the PDF engine', () => {
     const fonts = lateFonts(asked);
     let core: PdfEngineCore | null = null;
     const runner = new PdfEngineRunner(async () => (core = await engineWith(fonts.get)), fonts);
-    const bytes = worldPlanPdf.slice().buffer;
+    // The plan is a Node Buffer cut from a shared pool, whose slice() is a view: copy out its own bytes.
+    const bytes = new Uint8Array(worldPlanPdf).buffer;
     const [info] = (await runner.handle({ id: 1, op: 'open', bytes })) as [PdfDocumentInfo, Transferable[]];
     const drawings = await Promise.all(info.pages.map((size, page) => runner.handle({ id: 2 + page, op: 'render', render: { page, ...size } })));
     const read = characters(

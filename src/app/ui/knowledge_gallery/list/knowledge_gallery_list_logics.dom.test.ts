@@ -13,6 +13,8 @@ async function ownCollection(count: number) {
   const user = await signInSeedUser(net, 0);
   const db = net.service.context.world.db;
   await db.deleteFrom('post_collect').where('user_id', '=', user.id!).execute();
+  // The world is shared by the file's tests: the posts an earlier one deleted come back.
+  await db.updateTable('post').set({ deleted: 0 }).where('author_user_id', '=', user.id!).execute();
   const posts = await db.selectFrom('post').select('id').where('author_user_id', '=', user.id!).where('deleted', '=', 0).orderBy('id').limit(count).execute();
   expect(posts).toHaveLength(count);
   for (const post of posts) await db.insertInto('post_collect').values({ post_id: post.id, user_id: user.id!, created_at: '2026-01-01 00:00:00' }).execute();

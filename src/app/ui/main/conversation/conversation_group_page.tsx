@@ -19,12 +19,13 @@ function load(logic: ConversationLogic, applicationId: string): void {
 }
 
 const Trailing = observer(function Trailing({ logic, applicationId }: { logic: ConversationLogic; applicationId: string }) {
-  if (logic.getConversationList(applicationId).length === 0) return null;
+  // 添加 is the way into a first temporary chat, so an empty list keeps it.
   if (applicationId === temporaryApplicationId) {
     return (
       <CommonRootAction icon="assets/svg/square_appbar_add.svg" size={w(22)} right={w(12)} label="添加" onTap={() => PageOpeners.open('SearchChatPage')} />
     );
   }
+  if (logic.getConversationList(applicationId).length === 0) return null;
   if (!multiSelectApplicationIds.has(applicationId)) return null;
   const multi = logic.isMultiSelect;
   return (

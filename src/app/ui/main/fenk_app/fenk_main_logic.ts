@@ -19,6 +19,9 @@ import { handleSharedMedia, startSharedMediaIntake } from './shared_media_intake
 import { loadMethodChannel } from './method_channel_code';
 import { IdlePreloads } from './idle_preloads';
 
+/** The page's User Timing mark of the IM socket's first connection. */
+const imSocketConnectedMark = 'im-socket-connected';
+
 /** "starting" until the stores are open; "noUser" when the session has no IM id to open them for. */
 export type FenkMainState = 'starting' | 'running' | 'noUser';
 
@@ -135,7 +138,11 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
     void this.roomsDue.then(() => im.loadRooms());
     channel.agreePrivate();
     im.connect();
-    void im.socketConnected.then(() => this.idlePreloads.open());
+    void im.socketConnected.then(() => {
+      // On the page's timeline, for the bench's line from the login tap to the connected socket.
+      performance.mark(imSocketConnectedMark);
+      this.idlePreloads.open();
+    });
     void im.reportAppUpdate();
     await im.fillNotifyBadge();
     if (this.closed) return;

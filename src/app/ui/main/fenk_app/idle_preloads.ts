@@ -1,18 +1,19 @@
 import { whenIdle } from 'kiv_ui_kit';
-import { Get } from 'kiv_router';
+import { Get, whenNoCodeLoads } from 'kiv_router';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { SearchEnterprisePage } from '@app/ui/search';
 import { preloadChatPage } from '@app/ui/common_im';
 
-/** The frame's requests have all come back and the main thread has nothing to do. */
+/** The frame's requests and a tap's code have all come, and the main thread has nothing to do. */
 const quietLine = async () => {
   await Get.find(CommonNet).whenQuiet();
+  await whenNoCodeLoads();
   await new Promise<void>((resolve) => whenIdle(() => resolve()));
 };
 
 /**
  * Code a user may soon want, loaded while nothing else waits: each load asks for its whole graph at
- * once, so one runs at a time and the next begins only when the app's requests are all back, leaving
+ * once, so one runs at a time and the next begins only when the app's requests and a tap's code are all in, leaving
  * the browser's six connections to the service to what a tap asks for. None begins before `open`:
  * the frame opens it once the IM socket has connected, by when the socket's worker and the store's
  * wasm are in.

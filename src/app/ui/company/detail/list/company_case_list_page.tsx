@@ -5,7 +5,6 @@ import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { SampleListPage } from '@dependencies/common_lib/list_page/sample_list_page';
 import { CompanyCaseCustomerBean } from '../model/company_module_beans';
 import { CompanyCaseCustomer } from '../views/company_case_customer';
-import '../company_detail.css';
 
 export interface CompanyCaseListPageProps {
   title: string;

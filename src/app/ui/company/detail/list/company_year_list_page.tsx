@@ -6,7 +6,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CompanyDevelopmentLogic, CompanyHonorLogic, type YearGroupsLogic } from '../logic/year_groups_logic';
 import type { CompanyDevelopmentBean, CompanyHonorBean, YearRecord } from '../model/company_module_beans';
 import { CompanyDevelopment, CompanyHonor } from '../views/company_year_groups';
-import '../company_detail.css';
+import './company_year_list_page.css';
 
 const YearList = observer(function YearList<T extends YearRecord>({
   logic,

@@ -2,7 +2,7 @@ import { definePage } from 'kiv_router';
 import { CacheImage, CommonRoot, CommonRootNavBarType } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PreviewImg } from '@app/ui/common_ui';
-import '../company_detail.css';
+import '../views/company_home_modules.css';
 
 /** Every picture of an album in three square columns; a tap opens the viewer there. */
 export default definePage('GalleryAllPage', function GalleryAllPage({ images, title }: { images: readonly string[]; title: string }) {

@@ -31,6 +31,7 @@ import {
 } from './company_module_logics';
 import { RecruitPanelController } from './recruit_panel_controller';
 import { CompanyDetailShare } from './company_detail_share';
+import type { FirstRecord } from '../company_detail_first_request';
 
 /** Contact-log codes: tabs shown, follow, share. */
 export const CompanyContactLogType = { firstTab: '5', secondTab: '6', thirdTab: '7', follow: '8', share: '10' } as const;
@@ -98,6 +99,8 @@ export class CompanyDetailLogic extends ClosableController<
   constructor(
     readonly itemUuid: string,
     readonly tag: string,
+    /** The record when the opener asked for it with the tap; a retry asks again. */
+    private firstRecord?: FirstRecord,
   ) {
     super();
     // Deleted by `delete()`, never by a route: the page's own controller owns them.
@@ -165,10 +168,14 @@ export class CompanyDetailLogic extends ClosableController<
    */
   async getData(): Promise<void> {
     // While the record retries the page shows its failure with 重试; a later answer still draws.
-    const record = QzApi.getCompanyBasicInfo(this.itemUuid).post({
-      signal: this.life.signal,
-      onRetry: () => this.store({ failure: '获取企业主页失败', isLoading: false }),
-    });
+    const onRetry = () => this.store({ failure: '获取企业主页失败', isLoading: false });
+    const first = this.firstRecord;
+    this.firstRecord = undefined;
+    if (first) {
+      first.onRetry(onRetry);
+      this.life.signal.addEventListener('abort', () => first.stop());
+    }
+    const record = first?.reply ?? QzApi.getCompanyBasicInfo(this.itemUuid).post({ signal: this.life.signal, onRetry });
     void this.quietly('products', this.companyProductLogic.getData());
     void this.quietly('activity check', QzApi.companyActivityCheck(this.itemUuid).post());
     void this.companyNewsLogic.getData();

@@ -10,6 +10,7 @@ import {
   type CompanyDetailRecruitFilterController,
   type CompanyDetailRecruitLogic,
 } from './company_detail_recruit_logic';
+import './company_detail_recruit.css';
 
 /** The open group's options; opens scrolled so that the selected one is in view. */
 export const CompanyDetailRecruitFilter = observer(function CompanyDetailRecruitFilter({ controller }: { controller: CompanyDetailRecruitFilterController }) {

@@ -7,7 +7,7 @@ import { CommonSearch } from '@dependencies/common_lib/search_box/common_search'
 import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
 import { CompanyDetailRecruitLogic } from './company_detail_recruit_logic';
 import { RecruitFilterTitles, RecruitPositionList } from './company_detail_recruit_filter';
-import '../company_detail.css';
+import './company_detail_recruit.css';
 
 const Body = observer(function Body({ logic, search }: { logic: CompanyDetailRecruitLogic; search: CommonSearchController }) {
   if (logic.loading) return <CommonLoading />;

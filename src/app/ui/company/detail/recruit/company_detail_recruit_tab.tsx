@@ -10,6 +10,7 @@ import { CompanyDetailIcons } from '../company_detail_assets';
 import type { CompanyDetailLogic } from '../logic/company_detail_logic';
 import type { CompanyJoinUsLogic } from './company_detail_recruit_logic';
 import { RecruitFilterTitles, RecruitPositionList } from './company_detail_recruit_filter';
+import './company_detail_recruit.css';
 
 const RecruitSearchPage = lazyPage<{ itemUuid: string }>('CompanyDetailRecruitPage', () => import('./company_detail_recruit_page'));
 

@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import './blur_view_image.css';
 
 export interface BlurViewImageProps {
   url: string;

@@ -4,6 +4,7 @@ import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { CompanyCaseCustomerBean } from '../model/company_module_beans';
 import { ProjectLogo } from './project_logo';
+import './company_case_customer.css';
 
 /** A case's link, `url` before `gw_link`: own hosts in the web container, other http(s) outside, nothing else. */
 function openCaseLink(bean: CompanyCaseCustomerBean): void {

@@ -2,6 +2,7 @@ import { CacheImage, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CompanyDetailIcons } from '../company_detail_assets';
 import type { CompanyDetailBean, RecruitWelfareBean } from '../model/company_detail_bean';
+import './company_home_basic.css';
 
 // The home tab's first three rows: drawn from the record and the working hours as the tab is built.
 

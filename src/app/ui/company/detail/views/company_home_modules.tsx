@@ -13,6 +13,7 @@ import type { CompanyGalleryBean } from '../model/company_module_beans';
 import type { CompanyCaseCustomerBean } from '../model/company_module_beans';
 import { CompanyCaseCustomer } from './company_case_customer';
 import { CompanyDevelopment, CompanyHonor } from './company_year_groups';
+import './company_home_modules.css';
 
 // Modules 4 to 17 of the home tab; each redraws when its controller's data changes.
 

@@ -1,5 +1,6 @@
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { CompanyDevelopmentBean, CompanyHonorBean } from '../model/company_module_beans';
+import './company_year_groups.css';
 
 /** The month without one leading "0"; "-" for none. */
 function monthText(month: string | undefined): string {

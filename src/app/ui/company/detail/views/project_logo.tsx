@@ -1,5 +1,6 @@
 import { CacheImage } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import './project_logo.css';
 
 const palette = ['#E76F51', '#F4A261', '#E9C46A', '#73D13D', '#40A9FF', '#B37FEB'] as const;
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { GroupedVirtuoso } from 'react-virtuoso';
 import { CacheImage, CommonBtn, CommonLoading, CommonRoot } from 'kiv_ui_kit';
 import { useController } from 'kiv_router';
-import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
 import { PageOpeners } from '@app/ui/route/page_openers';
@@ -77,6 +77,13 @@ const GroupedList = observer(function GroupedList({ logic }: { logic: StartupsLo
   const scrollParent = useRefreshScrollParent();
   const groups = logic.pageData.list;
   const items = groups.flatMap((group) => group.list ?? []);
+  // Hairlines separate a group's rows: none under its last one, the next date header follows.
+  const lastOfGroup = new Set<number>();
+  groups.reduce((end, group) => {
+    const next = end + (group.list?.length ?? 0);
+    if (next > end) lastOfGroup.add(next - 1);
+    return next;
+  }, 0);
   if (!scrollParent) return null;
   return (
     <GroupedVirtuoso
@@ -91,12 +98,18 @@ const GroupedList = observer(function GroupedList({ logic }: { logic: StartupsLo
       itemContent={(index) => (
         <>
           <StartupsListItem bean={items[index]} />
-          <div className="startups-divider" style={{ margin: `0 ${w(16)}px` }} />
+          {!lastOfGroup.has(index) && <div className="startups-divider" style={{ margin: `0 ${w(16)}px` }} />}
         </>
       )}
     />
   );
 });
+
+/**
+ * Space above the indicator: the first load also shows the list's progress box, centred on the
+ * screen, which covered the indicator's caption at the kit's usual 190.
+ */
+const loadingTop = () => CommonAutoSize._getHRpx(120);
 
 const StartupsBody = observer(function StartupsBody({ logic }: { logic: StartupsLogic }) {
   // The list page starts the first load; the indicator stands in for the list until the first answer.
@@ -104,7 +117,7 @@ const StartupsBody = observer(function StartupsBody({ logic }: { logic: Startups
     <ListPage
       logic={logic}
       itemBuilder={() => null}
-      sliverBuilder={() => (logic.loading ? <CommonLoading /> : <GroupedList logic={logic} />)}
+      sliverBuilder={() => (logic.loading ? <CommonLoading top={loadingTop()} /> : <GroupedList logic={logic} />)}
       scrollKey="startups"
     />
   );
@@ -113,5 +126,5 @@ const StartupsBody = observer(function StartupsBody({ logic }: { logic: Startups
 /** The company tab: start-ups under pinned date headers. */
 export default function StartupsPage({ title }: { title: string }) {
   const logic = useController(() => new StartupsLogic());
-  return <CommonRoot title={title} hideBack elevation={0.5} backgroundColor="#FFFFFF" body={<StartupsBody logic={logic} />} />;
+  return <CommonRoot title={title} hideBack elevation={0.5} shadowColor="#DDDDDD" backgroundColor="#FFFFFF" body={<StartupsBody logic={logic} />} />;
 }

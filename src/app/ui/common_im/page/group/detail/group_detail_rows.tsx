@@ -25,7 +25,7 @@ export function RoleBadge({ member }: { member: GroupMemberBean }) {
 export function MemberHead({ member, size = 44, index = 0 }: { member: GroupMemberBean; size?: number; index?: number }) {
   return (
     <span className="group-row__head" style={{ width: w(size), height: w(size), borderRadius: w(5) }}>
-      <PersonHeadTextOrIcon name={member.name ?? ''} head={member.icon} size={w(size)} index={index} fontSize={w(size * 0.4)} />
+      <PersonHeadTextOrIcon name={member.name ?? ''} head={member.icon} size={w(size)} index={index} fontSize={w(size * 0.4)} radius={w(5)} />
     </span>
   );
 }

@@ -34,10 +34,12 @@ describe('the pin and mute switches', () => {
     expect(published).toHaveBeenCalledWith(keySetToppingStatus, { roomId: '100001', status: 1 });
   });
 
+  // A refusal is an answer: the service has shown why, the switch keeps what the user chose and the
+  // conversation list follows it. Only a request that got no answer puts the switch back.
   it.each([
-    ['refused', false],
-    ['without a reply', new Error('offline')],
-  ])('a switch %s flips back and publishes nothing', async (_name, answer) => {
+    ['refused keeps its new value and publishes it', false, 'true'],
+    ['without a reply flips back once and publishes nothing', new Error('offline'), 'false'],
+  ])('a switch %s', async (_name, answer, after) => {
     vi.useFakeTimers();
     const { requests, published } = draw(answer, { open_tip: 1 });
     expect(checked('消息免打扰')).toBe('false');
@@ -45,8 +47,9 @@ describe('the pin and mute switches', () => {
     expect(checked('消息免打扰')).toBe('true');
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(requests.openTip.mock.calls).toEqual([['100001', 0]]);
-    expect(checked('消息免打扰')).toBe('false');
-    expect(published).not.toHaveBeenCalledWith(keySetTipStatus, expect.anything());
+    expect(checked('消息免打扰')).toBe(after);
+    if (after === 'true') expect(published).toHaveBeenCalledWith(keySetTipStatus, { roomId: '100001', status: 0 });
+    else expect(published).not.toHaveBeenCalledWith(keySetTipStatus, expect.anything());
   });
 
   it('a missing "open_tip" starts unmuted, 0 starts muted', () => {

@@ -9,7 +9,7 @@ import { Get } from 'kiv_router';
 export const keySetToppingStatus = 'set_conversation_topping_status';
 export const keySetTipStatus = 'set_conversation_tip_status';
 
-/** The two requests of the switches; true when the service took the value. */
+/** The two requests of the switches; true when the service took the value, a rejection when no reply came. */
 export interface ImChatSwitchRequests {
   topping(roomId: string, value: 0 | 1): Promise<boolean>;
   openTip(roomId: string, value: 0 | 1): Promise<boolean>;
@@ -22,7 +22,7 @@ const imRequests: ImChatSwitchRequests = {
 
 /**
  * The pin and mute switches of a group. A tap flips at once; the value after the last tap of a
- * burst (500 ms) is sent, and only a taken value is published; any other end flips it back.
+ * burst (500 ms) is sent; any reply publishes the value, and only a request without a reply flips it back.
  */
 export class ImTopAndNoticeLogic {
   isTop: boolean;
@@ -53,16 +53,16 @@ export class ImTopAndNoticeLogic {
   private async send(field: 'isTop' | 'doNotDisturb'): Promise<void> {
     const value = this[field];
     const wire: 0 | 1 = field === 'isTop' ? (value ? 1 : 0) : value ? 0 : 1;
-    let taken = false;
     try {
-      taken = field === 'isTop' ? await this.requests.topping(this.roomId, wire) : await this.requests.openTip(this.roomId, wire);
+      await (field === 'isTop' ? this.requests.topping(this.roomId, wire) : this.requests.openTip(this.roomId, wire));
     } catch (error) {
       Log.log(`switch ${field} of ${this.roomId}: ${String(error)}`);
-    }
-    if (!taken) {
       action(() => (this[field] = !value))();
       return;
     }
+    // A refusal (the service answered, and ImManager has shown its message) keeps the new value and
+    // still tells the conversation list: the list and this page then agree with what the user chose,
+    // and the next load of the room brings both back to the service's state.
     if (field === 'isTop') Get.find(CommonObservable).publishChange(keySetToppingStatus, { roomId: this.roomId, status: this.isTop ? 1 : 0 });
     else Get.find(CommonObservable).publishChange(keySetTipStatus, { roomId: this.roomId, status: this.doNotDisturb ? 0 : 1 });
   }

@@ -46,7 +46,9 @@ export default definePage('CompanyProductApplyPage', function CompanyProductAppl
             <CompanyProductApplyItem key={config.type} config={config} />
           ))}
           <div className="product-apply__bottom">
+            <div className="product-apply__above" />
             <SubmitButton logic={logic} />
+            <div className="product-apply__below" />
           </div>
         </div>
       }

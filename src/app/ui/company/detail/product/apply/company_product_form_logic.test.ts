@@ -41,12 +41,11 @@ describe('the product consult form', () => {
   });
 
   it.each([
-    [{ nickname: '   ' }, '请输入姓名'],
-    [{ zhiwei: ' ' }, '请输入职位'],
     [{ phone: '1380000111' }, '请输入正确的手机号'],
     [{ phone: '138000011112' }, '请输入正确的手机号'],
     [{ phone: '23800001111' }, '请输入正确的手机号'],
     [{ phone: '1380000 111' }, '请输入正确的手机号'],
+    [{ phone: ' 13910000000 ' }, '请输入正确的手机号'],
     [{ phone: '1380000111a' }, '请输入正确的手机号'],
   ])('refuses %j with "%s" and sends nothing', async (values, message) => {
     fill(values);
@@ -55,16 +54,28 @@ describe('the product consult form', () => {
     expect(trials()).toHaveLength(0);
   });
 
-  it('sends trimmed values once; a failure toasts and keeps the entries for another try', async () => {
-    fill({ nickname: ' 林晓 ', phone: '13800001111' });
+  it('an emptied field turns the button off, and a tap then sends nothing', async () => {
+    fill({ zhiwei: '' });
+    expect(logic.canSubmit).toBe(false);
+    await logic.submit();
+    expect(trials()).toHaveLength(0);
+    fill({ zhiwei: ' ' });
+    expect(logic.canSubmit).toBe(true);
+  });
+
+  it('sends the values as typed once, spaces and all; a failure toasts and keeps the entries for another try', async () => {
+    fill({ nickname: ' 林晓 ', zhiwei: '   ', phone: '13800001111' });
     net.failNext('Web/addProductTrial', 1, 500);
     await Promise.all([logic.submit(), logic.submit()]);
     expect(trials()).toHaveLength(1);
+    expect(trials()[0].body).toMatchObject({ nickname: ' 林晓 ', zhiwei: '   ' });
     expect(done).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledTimes(1);
     expect(logic.configs[0].controller.text).toBe(' 林晓 ');
+    // The service keeps its own rule on blank fields; a typed position goes through.
+    fill({ zhiwei: '运营' });
     await logic.submit();
-    expect(trials().at(-1)?.body).toMatchObject({ product_id: '1', source: '2', type: '2', nickname: '林晓', phone: '13800001111' });
+    expect(trials().at(-1)?.body).toMatchObject({ product_id: '1', source: '2', type: '2', nickname: ' 林晓 ', zhiwei: '运营', phone: '13800001111' });
     expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -67,16 +67,16 @@ export class CompanyProductFormLogic {
     );
   }
 
-  /** Every field holds some text; blanks are caught on submission. */
+  /** Every field holds some text, spaces included. */
   get canSubmit(): boolean {
     return this.configs.length > 0 && this.configs.every((config) => config.controller.text !== '');
   }
 
-  /** The trimmed values by key, or null after toasting the first field that fails. */
+  /** The values by key as typed (spaces are text), or null after toasting the first field that fails. */
   checkFormInput(): Record<string, string> | null {
     const form: Record<string, string> = {};
     for (const config of this.configs) {
-      const value = config.controller.text.trim();
+      const value = config.controller.text;
       if (config.isPhone ? !mobilePattern.test(value) : value === '') {
         CommonToastUtils.show(config.isPhone ? '请输入正确的手机号' : `请输入${config.title}`);
         return null;
