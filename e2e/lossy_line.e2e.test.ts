@@ -78,4 +78,48 @@ describe('a lossy line', () => {
     expect(await routeNames(page)).toEqual(before);
     await expect(page.getByRole('alert').count()).resolves.toBe(0);
   });
+
+  it('a chat asked for from a card, left by back before its room comes: nothing opens', async () => {
+    // A member of the people network, and someone it shares no room with yet.
+    const { users } = app.service.context.world.seed;
+    const me = users[20];
+    const db = app.service.context.world.db;
+    const shared = await db
+      .selectFrom('room_member as mine')
+      .innerJoin('room_member as theirs', 'theirs.room_id', 'mine.room_id')
+      .select('theirs.user_id')
+      .where('mine.user_id', '=', me.id!)
+      .execute();
+    const members = await db.selectFrom('cooperation_status').select('user_id').where('network_card_status', 'in', [1, 2]).execute();
+    const peer = users.find((user) => user.id !== me.id && members.some((row) => row.user_id === user.id) && !shared.some((row) => row.user_id === user.id))!;
+    const chatter = await phonePage(app.browser);
+    try {
+      const tab = chatter.page;
+      await signInWithPhone(tab, app.service, me.phone);
+      await tab.goto(`${app.service.url}/company_homepage_demo.html`);
+      await tab.waitForFunction(() => typeof window.openAppPage === 'function');
+      await tab.locator('[data-route="/FenkMainPage"]').waitFor();
+      await settled(tab);
+      const before = await routeNames(tab);
+      await tab.evaluate((imId) => window.openAppPage('WorkCardPage', { imId }), peer.im_id);
+      const card = tab.locator('[data-route="/WorkCardPage"]');
+      await tab.getByRole('button', { name: '发消息', exact: true }).click();
+      const sheet = tab.getByRole('dialog', { name: '发消息' });
+      await sheet.getByLabel('消息内容').fill('你好');
+      const asked = await holdNext(app.service, 'im/createRoom');
+      await sheet.getByRole('button', { name: '立即发送' }).click();
+      await asked.arrived();
+      await tab.goBack();
+      await card.waitFor({ state: 'detached' });
+      // The line comes back: the lookup, stopped with its card, is let go at the service.
+      await app.service.postJson('/__test/release', { path: 'im/createRoom' });
+      await expect.poll(() => app.service.context.failures.heldCount('im/createRoom')).toBe(0);
+      await framesDrawn(tab);
+      await settled(tab);
+      expect(await routeNames(tab)).toEqual(before);
+      await expect(tab.getByRole('alert').count()).resolves.toBe(0);
+    } finally {
+      await chatter.context.close();
+    }
+  });
 });

@@ -11,6 +11,7 @@ export {
   type ShareSheetOptions,
 } from './dialog_actions';
 export { _normalTwo, closeDialog, DialogTags, kKnow, kTipsTitle } from './dialog_base';
+export { ActionRetrying } from './progress_action';
 export { DialogComponentUtils } from './dialog_component_utils';
 export { installVornDialog } from './install_vorn_dialog';
 export { loadPrivacyDialog } from './privacy_dialog_code';

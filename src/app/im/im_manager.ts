@@ -6,6 +6,7 @@ import { GetStorageService } from '@common_lib/utils/sp/get_storage_service';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
+import type { SendOptions } from '@common_lib/utils/common_net/common_net_skeleton';
 import { IMApi, type FlashHelperConfig, type HelperSettings } from '@app/net/api/im_api';
 import { netDialogs } from '@app/net/net_dialogs';
 
@@ -62,8 +63,8 @@ async function list(api: CommonApi): Promise<unknown> {
   return undefined;
 }
 
-async function room(api: CommonApi): Promise<string | undefined> {
-  const response = await ImManager.post(api);
+async function room(api: CommonApi, options?: SendOptions): Promise<string | undefined> {
+  const response = await ImManager.post(api, options);
   if (!isSuccess(response)) {
     showError(response);
     return undefined;
@@ -75,13 +76,13 @@ async function room(api: CommonApi): Promise<string | undefined> {
 /** The one door to the IM service's HTTP API; "uniq_id" is always the signed-in user's IM id. */
 export const ImManager = {
   /** Posts and decodes the reply; transport failures reach the caller. */
-  async post(api: CommonApi): Promise<unknown> {
-    return decode(await api.postAndReturnOriginJson());
+  async post(api: CommonApi, options?: SendOptions): Promise<unknown> {
+    return decode(await api.postAndReturnOriginJson(options));
   },
 
   getOssSign: () => ImManager.post(IMApi.getOssSign()),
-  createConversation: (toUniqId: string) => room(IMApi.createRoom(toUniqId)),
-  create3RozOdRoom: (toUniqId: string) => room(IMApi.create3RozOdRoom(toUniqId)),
+  createConversation: (toUniqId: string, options?: SendOptions) => room(IMApi.createRoom(toUniqId), options),
+  create3RozOdRoom: (toUniqId: string, options?: SendOptions) => room(IMApi.create3RozOdRoom(toUniqId), options),
 
   /** The room's information; on success it is also kept for the next opening of the room. */
   async getRoomInfoFor3RozOd(roomId: string): Promise<JsonMap | null> {

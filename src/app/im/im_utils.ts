@@ -5,6 +5,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonDialog } from 'kiv_ui_kit';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import type { SendOptions } from '@common_lib/utils/common_net/common_net_skeleton';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { ImMessageStatus, ImMessageType, type ImMessageBean } from './bean/im_message_bean';
 import { ImFileKinds } from './im_file_kinds';
@@ -125,7 +126,7 @@ export const ImUtils = {
   },
 
   /** The one-to-one room with the user, found or made; empty when the service gave none. */
-  async createChatRoom(imId: string): Promise<string> {
-    return (await ImManager.createConversation(imId)) ?? '';
+  async createChatRoom(imId: string, options?: SendOptions): Promise<string> {
+    return (await ImManager.createConversation(imId, options)) ?? '';
   },
 };

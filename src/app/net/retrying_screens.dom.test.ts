@@ -10,6 +10,11 @@ import { StartupsLogic } from '@app/ui/main/fenk_app/startups/startups_logic';
 import { SearchChatLogic } from '@app/ui/search/chat/search_chat_logic';
 import { chooseCity } from '@app/ui/common_logic/choose_city';
 import { CommunityDetailLogic } from '@app/ui/community/detail/community_detail_logic';
+import { PageOpeners } from '@app/ui/route/page_openers';
+import { ShareLogic } from '@app/ui/share/share_logic';
+import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
+import { publishCardEdit } from '@app/ui/work_card/my/edit/my_work_card_store_edits';
+import { deleteWorkCard } from '@app/ui/work_card/my/mine_card/mine_card_logic';
 
 // A lossy line: every request of the screen is refused for a while, then the line comes back.
 
@@ -34,6 +39,9 @@ async function until(check: () => boolean, stepMs = 0): Promise<void> {
 
 const ScreenPage = definePage('LossyLineScreenPage', () => null);
 const toasts = () => toast.mock.calls.map(([text]) => text);
+const peer = () => net.service.context.world.seed.users[13].im_id;
+const createRoom = 'v3/userim/createRoom';
+const shareLink = 'XcxApi/getXcxLink';
 
 interface Screen {
   paths: string[];
@@ -92,6 +100,17 @@ const screens: [string, Screen][] = [
       },
     },
   ],
+  [
+    'share',
+    {
+      paths: [shareLink],
+      leaves: true,
+      open() {
+        void new ShareLogic().shareCompanyToMoments('c1', '', '星河科技', '储能');
+        return { failed: () => toasts().includes('获取参数失败') };
+      },
+    },
+  ],
 ];
 
 beforeEach(async () => {
@@ -128,5 +147,61 @@ describe('a screen whose request is refused', () => {
     }
     expect([kivNavigator().routes.length, toasts().length, CommonDialog.openCount]).toEqual([...before, 0]);
     if (shown.drawn) expect(shown.drawn()).toBe(true);
+  });
+});
+
+interface LateAnswer {
+  path: string;
+  /** Starts the action from the page on top. */
+  start(): void;
+  /** How the user leaves the action while its request is out. */
+  leave: 'back' | 'dismiss';
+  /** What the answer still changes off screen (the store), checked once it came. */
+  follows?(): boolean;
+}
+
+const card = () => Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get();
+
+const lateAnswers: [string, LateAnswer][] = [
+  ['chat opener, back', { path: createRoom, leave: 'back', start: () => PageOpeners.open('ImBasePage.openChatWithUser3RozOd', { imId: peer() }) }],
+  [
+    'chat opener, overlay dismissed',
+    { path: createRoom, leave: 'dismiss', start: () => PageOpeners.open('ImBasePage.openChatWithUser3RozOd', { imId: peer() }) },
+  ],
+  ['share, back', { path: shareLink, leave: 'back', start: () => void new ShareLogic().shareCompanyToMoments('c1', '', '星河科技', '储能') }],
+  [
+    'card edit, back',
+    {
+      path: 'v1/Card/api_saveUserAttribute',
+      leave: 'back',
+      start: () => void deleteWorkCard(),
+      follows: () => card()?.attribute?.work_card_url === '',
+    },
+  ],
+];
+
+describe('an answer that comes after its action was left', () => {
+  beforeEach(async () => {
+    vi.useRealTimers();
+    await MineWorkCardInfoLogic.getJobCardInfo({ refresh: true });
+    publishCardEdit((shown) => (shown.attribute!.work_card_url = 'https://oss.qiwu.local/card.png'));
+  });
+
+  it.each(lateAnswers)('%s: nothing opens, nothing is told, and the tap is over', async (_name, late) => {
+    const failures = net.service.context.failures;
+    failures.hold(late.path, undefined, 1);
+    kivNavigator().push(new Route(createElement(ScreenPage)));
+    late.start();
+    await vi.waitFor(() => expect(failures.heldCount(late.path)).toBe(1));
+    // The overlay stands for the action; a tap beside it, or back, leaves it.
+    expect(CommonDialog.openCount).toBe(1);
+    if (late.leave === 'back') kivNavigator().maybePop();
+    else CommonDialog.closeDialog();
+    const routes = kivNavigator().routes.map((route) => route.name);
+    const told = toasts().length;
+    failures.release(late.path);
+    await vi.waitFor(() => expect(net.requests().filter((request) => request.path === late.path && request.status === undefined)).toEqual([]));
+    if (late.follows) await vi.waitFor(() => expect(late.follows!()).toBe(true));
+    expect([kivNavigator().routes.map((route) => route.name), toasts().length, CommonDialog.openCount, kivNavigator().openings]).toEqual([routes, told, 0, 0]);
   });
 });

@@ -30,6 +30,8 @@ beforeEach(() => {
     shown.push({ view: typeof child.type === 'function' ? child.type.name : String(child.type), tag: options?.tag });
     return Promise.resolve(undefined);
   });
+  // No overlay is drawn here, so none is ever dismissed.
+  vi.spyOn(CommonDialog, 'progressClosed').mockReturnValue(new Promise(() => {}));
   vi.spyOn(Get.find(CommonToast), 'showNormal').mockImplementation((text: string) => {
     toasts.push(text);
     return Promise.resolve();

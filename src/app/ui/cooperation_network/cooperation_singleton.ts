@@ -82,12 +82,8 @@ export class CooperationSingleton {
    */
   async limitCheck(action: () => void): Promise<void> {
     if (this.status.get() === null) {
-      VornDialog.showProgress();
-      try {
-        await this.getCooperationNetworkStatus();
-      } finally {
-        VornDialog.hideProgress();
-      }
+      // Dismissed, or its screen closed, the gate never answers: nothing it guards runs.
+      await VornDialog.progressWhile(() => this.getCooperationNetworkStatus());
     }
     const status = this.status.get();
     if (status === null) {

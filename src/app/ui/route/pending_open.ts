@@ -57,10 +57,7 @@ function within<R>(open: PendingOpen | null, run: () => R): R {
 export function runOpen<R>(name: string, opener: () => R): R {
   const open = new PendingOpen(name, running);
   underWay.push(open);
-  const done = () => {
-    underWay.splice(underWay.indexOf(open), 1);
-    open.end();
-  };
+  const done = () => finish(open);
   let result: R;
   try {
     result = within(open, opener);
@@ -70,6 +67,22 @@ export function runOpen<R>(name: string, opener: () => R): R {
   }
   void Promise.resolve(result).then(done, done);
   return result;
+}
+
+function finish(open: PendingOpen): void {
+  const index = underWay.indexOf(open);
+  if (index < 0) return;
+  underWay.splice(index, 1);
+  open.end();
+}
+
+/**
+ * The open running now is done once `signal` aborts, though its opener then never returns (an
+ * action whose overlay was dismissed drops what would follow): nothing waits for it any more.
+ */
+export function endOpenOn(signal: AbortSignal): void {
+  const open = running;
+  if (open) signal.addEventListener('abort', () => finish(open), { once: true });
 }
 
 /**

@@ -65,6 +65,6 @@ function content({ name, logo, summary, description }: CompanyShareCodeProps, mp
 
 /** "企业码": a company homepage as a poster with the code that leads to it. */
 export default definePage('CompanyShareCode', function CompanyShareCode(props: CompanyShareCodeProps) {
-  const { mpCode, ready } = usePosterMpCode('company', () => _MpCode.getCompanyMpCode(props.id, props.logo));
+  const { mpCode, ready } = usePosterMpCode('company', (options) => _MpCode.getCompanyMpCode(props.id, props.logo, options));
   return <PosterPage title="企业码" body={<ShareImgScaffold poster={content(props, mpCode)} imageName={ShareImgNames.companyCode} ready={ready} />} />;
 });

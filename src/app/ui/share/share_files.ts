@@ -3,8 +3,6 @@ import { CommonDownloadApi } from '@common_lib/utils/common_net/common_download_
 import type { AppFile } from '@common_lib/utils/file/app_file';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog';
 import { KivAssets } from 'kiv_ui_kit';
 import { Get } from 'kiv_router';
 
@@ -27,6 +25,9 @@ async function launcherIcon(): Promise<Uint8Array> {
 }
 
 let nextFolder = 0;
+
+/** A share that cannot go on; its message is the toast that says why. */
+export class ShareRefused extends Error {}
 
 /**
  * The temporary files of one share, in a folder of their own so two shares prepared at once never
@@ -62,21 +63,13 @@ export class ShareFiles {
     }
   }
 
-  /** A network picture saved for the hand-off; '' when there is none (the toast says why). */
+  /** A network picture saved for the hand-off; refused when there is none. */
   async downloadImage(address: string): Promise<string> {
-    VornDialog.showProgress();
-    if (address === '') {
-      CommonToastUtils.show('图片链接不存在');
-      return '';
-    }
+    if (address === '') throw new ShareRefused('图片链接不存在');
     const file = await this.file(shareImageName);
     await file.write(await download(address));
-    if ((await file.length()) > 0) {
-      VornDialog.hideProgress();
-      return file.path;
-    }
-    CommonToastUtils.show('图片下载失败');
-    return '';
+    if ((await file.length()) > 0) return file.path;
+    throw new ShareRefused('图片下载失败');
   }
 
   async deleteAll(): Promise<void> {

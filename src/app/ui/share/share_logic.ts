@@ -1,14 +1,15 @@
 import { createElement, type ReactElement } from 'react';
 import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { VornDialog } from '@app/dialog';
+import { ActionRetrying, VornDialog } from '@app/dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { CommonImage } from '@common_lib/utils/common_image/common_image';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
+import type { SendOptions } from '@common_lib/utils/common_net/common_net_skeleton';
 import { ShareBean } from './share_bean';
-import { ShareFiles, shareThumbName } from './share_files';
+import { ShareFiles, ShareRefused, shareThumbName } from './share_files';
 import { VornMethodChannel } from '@vorn_method_channel/vorn_method_channel';
 import { ShareIcons } from './share_assets';
 import { ShareActivityToMpThumb, ShareToMpThumb } from './share_thumbs';
@@ -18,6 +19,9 @@ import { Get } from 'kiv_router';
 const Wx = { imageSession: 10, imageMoments: 11, linkSession: 20, linkMoments: 21, mpSession: 32, textSession: 40, textMoments: 41 } as const;
 
 type ThumbBuilder = (logoPath: string) => ReactElement;
+
+/** What a prepared share does once its overlay is down: hands the share to the native side. */
+type HandOff = () => unknown;
 
 /** The completion of every share: nothing more to do once the native side took it. */
 const done = () => {};
@@ -75,8 +79,8 @@ export class ShareLogic {
 
   shareCompanyToSession(id: string, logo: string, name: string, intro: string, city: string): Promise<void> {
     const title = [name, intro].filter((part) => part !== '').join(' | ');
-    return this.run((files) =>
-      this._shareMpToSession(files, QzApi.mpOfCompany(id), logo, title, intro, (logoPath) =>
+    return this.run((files, options) =>
+      this._shareMpToSession(files, options, QzApi.mpOfCompany(id), logo, title, intro, (logoPath) =>
         createElement(ShareToMpThumb, {
           logoPath,
           name,
@@ -91,44 +95,44 @@ export class ShareLogic {
   }
 
   shareCompanyToMoments(id: string, logo: string, title: string, description: string): Promise<void> {
-    return this.run((files) => this._shareLinkToMoments(files, QzApi.mpOfCompany(id), logo, title, description));
+    return this.run((files, options) => this._shareLinkToMoments(files, options, QzApi.mpOfCompany(id), logo, title, description));
   }
 
   shareProductToSession(recordId: string, logo: string, name: string, intro: string): Promise<void> {
     const title = `「${name}」免费在线申请试用-栖梧推荐`;
-    return this.run((files) =>
-      this._shareMpToSession(files, QzApi.mpOfProduct(recordId), logo, title, intro, (logoPath) =>
+    return this.run((files, options) =>
+      this._shareMpToSession(files, options, QzApi.mpOfProduct(recordId), logo, title, intro, (logoPath) =>
         createElement(ShareToMpThumb, { logoPath, name, intro, lines: [], buttonIcon: ShareIcons.thumbRecruit, buttonText: '立即查看', logoFirst: true }),
       ),
     );
   }
 
   shareProductToMoments(recordId: string, logo: string, title: string, description: string): Promise<void> {
-    return this.run((files) => this._shareLinkToMoments(files, QzApi.mpOfProduct(recordId), logo, title, description));
+    return this.run((files, options) => this._shareLinkToMoments(files, options, QzApi.mpOfProduct(recordId), logo, title, description));
   }
 
   shareActivityToSession(itemUuid: string, recordId: string, title: string, description: string, cover: string): Promise<void> {
-    return this.run((files) =>
-      this._shareMpToSession(files, QzApi.mpOfActivity(itemUuid, recordId), cover, title, description, (coverPath) =>
+    return this.run((files, options) =>
+      this._shareMpToSession(files, options, QzApi.mpOfActivity(itemUuid, recordId), cover, title, description, (coverPath) =>
         createElement(ShareActivityToMpThumb, { coverPath }),
       ),
     );
   }
 
   shareActivityToMoments(itemUuid: string, recordId: string, title: string, description: string, cover: string): Promise<void> {
-    return this.run((files) => this._shareLinkToMoments(files, QzApi.mpOfActivity(itemUuid, recordId), cover, title, description));
+    return this.run((files, options) => this._shareLinkToMoments(files, options, QzApi.mpOfActivity(itemUuid, recordId), cover, title, description));
   }
 
   shareCustomerCaseSession(recordId: string, title: string, description: string, logo: string): Promise<void> {
-    return this.run((files) => this.shareCustomerCase(files, Wx.linkSession, recordId, title, description, logo));
+    return this.run((files, options) => this.shareCustomerCase(files, options, Wx.linkSession, recordId, title, description, logo));
   }
 
   shareCustomerCaseMoments(recordId: string, title: string, description: string, logo: string): Promise<void> {
-    return this.run((files) => this.shareCustomerCase(files, Wx.linkMoments, recordId, title, description, logo));
+    return this.run((files, options) => this.shareCustomerCase(files, options, Wx.linkMoments, recordId, title, description, logo));
   }
 
   shareRecruitToMoments(id: string, logo: string, title: string, description: string): Promise<void> {
-    return this.run((files) => this._shareLinkToMoments(files, QzApi.mpOfRecruit(id), logo, title, description));
+    return this.run((files, options) => this._shareLinkToMoments(files, options, QzApi.mpOfRecruit(id), logo, title, description));
   }
 
   // WeCom messages
@@ -140,10 +144,8 @@ export class ShareLogic {
   /** A WeCom link card with the caller's own address; sent even without an icon. */
   shareUrlToWWxWithNoApi(description: string, picture: string, title: string, url: string): Promise<void> {
     return this.run(async (files) => {
-      VornDialog.showProgress();
       const iconPath = await files.readyLogo(picture);
-      VornDialog.hideProgress();
-      await VornMethodChannel.shareToWWx(['1', picture, iconPath, title, description, url], done);
+      return () => VornMethodChannel.shareToWWx(['1', picture, iconPath, title, description, url], done);
     });
   }
 
@@ -152,24 +154,19 @@ export class ShareLogic {
   /** Closes the sheet and shows the app-download QR code in the picture viewer. */
   getCode(): Promise<void> {
     VornDialog.closeDialog();
-    return this.run(async () => {
-      VornDialog.showProgress();
-      const payload = await TavVornApi.getQrCodeImage().post();
+    return this.run(async (_files, options) => {
+      const payload = await TavVornApi.getQrCodeImage().post(options);
       const url = typeof payload === 'string' ? payload : '';
-      if (url === '') {
-        CommonToastUtils.show('二维码获取失败');
-        return;
-      }
-      VornDialog.hideProgress();
-      PageOpeners.open('PreviewImg', { url, index: 0 });
-    });
+      if (url === '') throw new ShareRefused('二维码获取失败');
+      return () => PageOpeners.open('PreviewImg', { url, index: 0 });
+    }, '二维码获取失败');
   }
 
   /** The viewer's long-press entry: downloads the picture and hands it to the gallery. */
   saveNetImageToGallery(url: string): Promise<void> {
     return this.run(async (files) => {
       const path = await files.downloadImage(url);
-      if (path !== '') await VornMethodChannel.saveImageToGallery(path);
+      return () => VornMethodChannel.saveImageToGallery(path);
     });
   }
 
@@ -186,86 +183,103 @@ export class ShareLogic {
 
   // Steps
 
-  /** The parameters of the content the request names, fetched once per content; null after a toast. */
-  private async _readyShareParams(request: CommonApi, { mustHasPath = true }: { mustHasPath?: boolean } = {}): Promise<ShareBean | null> {
+  /** The parameters of the content the request names, fetched once per content. */
+  private async _readyShareParams(request: CommonApi, options: SendOptions, { mustHasPath = true }: { mustHasPath?: boolean } = {}): Promise<ShareBean> {
     const key = contentKey(request);
     const cached = this.shareBeans.get(key);
     if (cached) return cached;
     let bean: ShareBean;
     try {
-      bean = ShareBean.fromJson(await request.post());
+      bean = ShareBean.fromJson(await request.post(options));
     } catch (failure) {
       Log.log(`_readyShareParams : ${String(failure)}`);
-      CommonToastUtils.show('获取参数失败');
-      return null;
+      throw new ShareRefused('获取参数失败');
     }
-    if (empty(bean.app_id)) return this.refuse('获取参数失败：0');
-    if (mustHasPath && empty(bean.path)) return this.refuse('获取参数失败：1');
-    if (empty(bean.h5_url)) return this.refuse('获取参数失败：2');
+    if (empty(bean.app_id)) throw new ShareRefused('获取参数失败：0');
+    if (mustHasPath && empty(bean.path)) throw new ShareRefused('获取参数失败：1');
+    if (empty(bean.h5_url)) throw new ShareRefused('获取参数失败：2');
     this.shareBeans.set(key, bean);
     return bean;
   }
 
-  private refuse(message: string): null {
-    CommonToastUtils.show(message);
-    return null;
+  private async _shareLinkToWx(files: ShareFiles, code: number, url: string, title: string, description: string, icon: string): Promise<HandOff> {
+    return this._realShareLink(code, url, title, description, await files.readyLogo(icon));
   }
 
-  private async _shareLinkToWx(files: ShareFiles, code: number, url: string, title: string, description: string, icon: string): Promise<void> {
-    VornDialog.showProgress();
+  private _realShareLink(code: number, url: string, title: string, description: string, iconPath: string): HandOff {
+    return () => iconPath !== '' && VornMethodChannel.shareToWx([code, url, title, description, iconPath], done);
+  }
+
+  private async _shareLinkToMoments(
+    files: ShareFiles,
+    options: SendOptions,
+    request: CommonApi,
+    icon: string,
+    title: string,
+    description: string,
+  ): Promise<HandOff> {
+    const bean = await this._readyShareParams(request, options);
     const iconPath = await files.readyLogo(icon);
-    await this._realShareLink(code, url, title, description, iconPath);
+    return this._realShareLink(Wx.linkMoments, bean.h5_url ?? '', title, description, iconPath);
   }
 
-  private async _realShareLink(code: number, url: string, title: string, description: string, iconPath: string): Promise<void> {
-    if (iconPath === '') return;
-    VornDialog.hideProgress();
-    await VornMethodChannel.shareToWx([code, url, title, description, iconPath], done);
-  }
-
-  private async _shareLinkToMoments(files: ShareFiles, request: CommonApi, icon: string, title: string, description: string): Promise<void> {
-    VornDialog.showProgress();
-    const bean = await this._readyShareParams(request);
-    if (!bean) return;
-    const iconPath = await files.readyLogo(icon);
-    await this._realShareLink(Wx.linkMoments, bean.h5_url ?? '', title, description, iconPath);
-  }
-
-  private async _shareMpToSession(files: ShareFiles, request: CommonApi, icon: string, title: string, description: string, thumb: ThumbBuilder): Promise<void> {
-    VornDialog.showProgress();
-    const bean = await this._readyShareParams(request);
-    if (!bean) return;
+  private async _shareMpToSession(
+    files: ShareFiles,
+    options: SendOptions,
+    request: CommonApi,
+    icon: string,
+    title: string,
+    description: string,
+    thumb: ThumbBuilder,
+  ): Promise<HandOff> {
+    const bean = await this._readyShareParams(request, options);
     const iconPath = await files.readyLogo(icon);
     const thumbPath = await Get.find(CommonImage).createImageFromWidget(thumb(iconPath), await files.file(shareThumbName));
-    if (thumbPath === '') {
-      CommonToastUtils.show('生成图片失败');
-      return;
-    }
-    VornDialog.hideProgress();
-    await VornMethodChannel.shareToWx([Wx.mpSession, bean.app_id ?? '', bean.path ?? '', bean.h5_url ?? '', title, description, thumbPath], done);
+    if (thumbPath === '') throw new ShareRefused('生成图片失败');
+    return () => VornMethodChannel.shareToWx([Wx.mpSession, bean.app_id ?? '', bean.path ?? '', bean.h5_url ?? '', title, description, thumbPath], done);
   }
 
-  private async shareCustomerCase(files: ShareFiles, code: number, recordId: string, title: string, description: string, logo: string): Promise<void> {
-    VornDialog.showProgress();
-    const bean = await this._readyShareParams(QzApi.linkOfCustomerCase(recordId), { mustHasPath: false });
-    if (!bean) return;
-    await this._shareLinkToWx(files, code, bean.h5_url ?? '', title, description, logo);
+  private async shareCustomerCase(
+    files: ShareFiles,
+    options: SendOptions,
+    code: number,
+    recordId: string,
+    title: string,
+    description: string,
+    logo: string,
+  ): Promise<HandOff> {
+    const bean = await this._readyShareParams(QzApi.linkOfCustomerCase(recordId), options, { mustHasPath: false });
+    return this._shareLinkToWx(files, code, bean.h5_url ?? '', title, description, logo);
   }
 
-  private async shareNetImage(files: ShareFiles, code: number, url: string): Promise<void> {
+  private async shareNetImage(files: ShareFiles, code: number, url: string): Promise<HandOff> {
     const path = await files.downloadImage(url);
-    if (path !== '') await VornMethodChannel.shareToWx([code, path], done);
+    return () => VornMethodChannel.shareToWx([code, path], done);
   }
 
-  /** One share: its own files, deleted after the hand-off, and the progress overlay closed whatever happened. */
-  private async run(share: (files: ShareFiles) => Promise<void>): Promise<void> {
+  /**
+   * One share, prepared behind the dismissible progress overlay (its reads fail at their first retry),
+   * then handed off with the overlay down; a read that retries fails it with `readFailed`. A share whose overlay was dismissed, or whose screen closed,
+   * hands off nothing and tells nothing. Its own files go once it ends either way.
+   */
+  private async run(prepare: (files: ShareFiles, options: SendOptions) => Promise<HandOff>, readFailed = '获取参数失败'): Promise<void> {
     const files = new ShareFiles();
     try {
-      await share(files);
+      const handOff = await VornDialog.progressWhile((options) => {
+        const preparing = prepare(files, options);
+        // Dropped: the overlay's promise never settles, so the files go when the preparing ends.
+        const dropped = () => {
+          if (options.signal?.aborted) void files.deleteAll();
+        };
+        void preparing.then(dropped, dropped);
+        return preparing;
+      });
+      await handOff();
     } catch (failure) {
-      Log.log(`share failed : ${String(failure)}`);
+      if (failure instanceof ShareRefused) CommonToastUtils.show(failure.message);
+      else if (failure instanceof ActionRetrying) CommonToastUtils.show(readFailed);
+      else Log.log(`share failed : ${String(failure)}`);
     } finally {
-      VornDialog.hideProgress();
       await files.deleteAll();
     }
   }

@@ -5,7 +5,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { VornDialog } from '@app/dialog';
+import { ActionRetrying, VornDialog } from '@app/dialog';
 import { newsFlashDate } from './news_flash_date';
 import { PosterImage } from './share_component/poster_image';
 import { PosterPage } from './share_component/poster_page';
@@ -79,20 +79,18 @@ export function FlashShareImage({ item, qrUrl }: { item: NewsFlashPosterItem; qr
 export default definePage('ShareNewsFlashPage', function ShareNewsFlashPage({ item }: { item: NewsFlashPosterItem }) {
   const [qrUrl, setQrUrl] = useState('');
   useEffect(() => {
-    let live = true;
-    VornDialog.showProgress();
-    TavVornApi.getQrCodeImage()
-      .post()
-      .then((payload) => {
+    // Once the page closed, or the overlay was dismissed, the answer is dropped.
+    VornDialog.progressWhile((options) => TavVornApi.getQrCodeImage().post(options)).then(
+      (payload) => {
         const url = typeof payload === 'string' ? payload : '';
         if (url === '') CommonToastUtils.show('二维码获取失败');
-        else if (live) setQrUrl(url);
-      })
-      .catch((failure: unknown) => Log.log(`news flash QR: ${String(failure)}`))
-      .finally(() => VornDialog.hideProgress());
-    return () => {
-      live = false;
-    };
+        else setQrUrl(url);
+      },
+      (failure: unknown) => {
+        Log.log(`news flash QR: ${String(failure)}`);
+        if (failure instanceof ActionRetrying) CommonToastUtils.show('二维码获取失败');
+      },
+    );
   }, []);
   return (
     <PosterPage

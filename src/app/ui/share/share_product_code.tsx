@@ -28,7 +28,7 @@ function bottom() {
 
 /** "产品码": a product's mini-program code as a picture to save or send. */
 export default definePage('ShareProductCode', function ShareProductCode({ logo, recordId }: { logo: string; recordId: string }) {
-  const { mpCode, ready } = usePosterMpCode('product', () => _MpCode.getProductMpCode(recordId, logo));
+  const { mpCode, ready } = usePosterMpCode('product', (options) => _MpCode.getProductMpCode(recordId, logo, options));
   return (
     <PosterPage
       title="产品码"

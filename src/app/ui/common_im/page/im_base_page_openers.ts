@@ -1,12 +1,14 @@
 import { createElement } from 'react';
 import { CommonDialog } from 'kiv_ui_kit';
 import { isJsonMap } from 'kiv_extension';
-import { Get, kivNavigator } from 'kiv_router';
+import { Get, Lifetime, kivNavigator } from 'kiv_router';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { type ImMessageBean, ImManager, ImRoomUtils, ImUtils, MessageListData, keyClearUnread } from '@app/im';
+import type { SendOptions } from '@common_lib/utils/common_net/common_net_skeleton';
+import { VornDialog } from '@app/dialog';
 import { NodeTavAppBffApi } from '@app/net/api/node_tav_app_bff_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { afterLoad, resumeOpen } from '@app/ui/route/page_openers';
@@ -67,15 +69,15 @@ async function open(args: ImChatArgs): Promise<void> {
   Get.find(CommonObservable).publishChange(keyClearUnread, [args.roomId]);
 }
 
-/** With a progress overlay: the room the service finds or makes for the peer; empty when none. */
-async function withProgress(find: () => Promise<string>): Promise<string> {
-  CommonDialog.showProgress(true);
+/**
+ * Behind the dismissible progress overlay: the room the service finds or makes for the peer; empty
+ * when none. A dismissed overlay, or a page left meanwhile, drops the open.
+ */
+async function withProgress(find: (options: SendOptions) => Promise<string | undefined>): Promise<string> {
   try {
-    return await find();
+    return (await VornDialog.progressWhile(find)) ?? '';
   } catch {
     return '';
-  } finally {
-    CommonDialog.hideProgress();
   }
 }
 
@@ -107,9 +109,12 @@ export const ImBasePageOpeners = {
     if (room === '') {
       const limit = toId === Get.find(VornConstantUtils).constantBean.customerImId ? 0 : createRoomLimitNum;
       if (!ImCreateRoomLimitUtils.canCreateRoom(limit)) return;
-      room = (await ImManager.createConversation(toId)) ?? '';
+      // The room is asked for the screen tapped on: once it closed, the lookup stops and nothing opens.
+      const screen = Lifetime.ofScreen();
+      room = (await screen.guard(ImManager.createConversation(toId, { signal: screen.signal }))) ?? '';
       if (room === '') return;
       await ImCreateRoomLimitUtils.increaseCreateRoomCount(limit);
+      if (screen.ended) return;
     }
     await resume(() => open({ kind: 'user', roomId: room, needSend, roomInfoBean }));
   },
@@ -121,7 +126,7 @@ export const ImBasePageOpeners = {
   ): Promise<void> {
     if (toId === '' && roomId === '') return;
     const resume = resumeOpen();
-    const room = await withProgress(async () => (await ImManager.create3RozOdRoom(toId)) ?? '');
+    const room = await withProgress((options) => ImManager.create3RozOdRoom(toId, options));
     if (room !== '') await resume(() => open({ kind: 'user3', roomId: room, needSend, roomInfoBean }));
   },
 
@@ -147,13 +152,10 @@ export const ImBasePageOpeners = {
     if (toId === Sp.getValue(SpConst.imId, '')) return;
     const resume = resumeOpen();
     let room = '';
-    CommonDialog.showProgress(true);
     try {
-      room = checkResultFindRoomId(await NodeTavAppBffApi.imHasRoom(toId).post());
+      room = checkResultFindRoomId(await VornDialog.progressWhile((options) => NodeTavAppBffApi.imHasRoom(toId).post(options)));
     } catch {
       CommonToastUtils.show('发起会话失败');
-    } finally {
-      CommonDialog.hideProgress();
     }
     if (room === '') room = await ImUtils.createChatRoom(toId);
     if (room !== '') await resume(() => open({ kind: 'business', roomId: room }));
@@ -164,7 +166,7 @@ export const ImBasePageOpeners = {
     if (roomId !== '') return open({ kind, roomId, toId, needSend });
     if (toId === '') return;
     const resume = resumeOpen();
-    const room = await withProgress(() => ImUtils.createChatRoom(toId));
+    const room = await withProgress((options) => ImUtils.createChatRoom(toId, options));
     if (room !== '') await resume(() => open({ kind, roomId: room, toId, needSend }));
   },
 

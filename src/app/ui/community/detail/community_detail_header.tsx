@@ -133,9 +133,11 @@ export const CommunityDetailAppBar = observer(function CommunityDetailAppBar({
   // Only a member may quit; anyone may report.
   const entries: AppbarAttachViewConfig[] = [...(record.isJoin ? [{ title: quitEntry }] : []), { title: reportEntry }];
   const onEntry = (entry: AppbarAttachViewConfig) => {
-    void VornDialog.hideAttach({ tag: AttachTags.appBar });
-    if (entry.title === quitEntry) logic.confirmExit();
-    else logic.report();
+    // Acts once the menu is gone, so that the action belongs to the page under it.
+    void VornDialog.hideAttach({ tag: AttachTags.appBar }).then(() => {
+      if (entry.title === quitEntry) logic.confirmExit();
+      else logic.report();
+    });
   };
   return (
     <header

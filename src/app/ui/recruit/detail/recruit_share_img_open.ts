@@ -11,8 +11,8 @@ import RecruitShareImgPage from './recruit_share_img';
 export async function openRecruitShareImg(id: string): Promise<void> {
   if (id === '') return;
   const resume = resumeOpen();
-  const job = await loadForPoster('job for its poster', async () => {
-    const reply: unknown = await QzApi.jobDetail(id).post();
+  const job = await loadForPoster('job for its poster', async (options) => {
+    const reply: unknown = await QzApi.jobDetail(id).post(options);
     return isJsonMap(reply) ? RecruitDetailBean.fromJson(reply) : null;
   });
   if (!job) return;

@@ -14,21 +14,21 @@ export function imageFileName(image: string): string {
   return /\.[a-z0-9]{2,5}$/i.test(last) ? last : `qiwu_${Date.now()}.png`;
 }
 
-/** The picture's file, behind the progress dialog; empty after its own toast when it cannot be had. */
+/**
+ * The picture's file, behind the dismissible progress overlay; empty after its own toast when it
+ * cannot be had. Dismissed, or its screen closed, it never answers.
+ */
 async function downloadImage(image: string): Promise<Blob | null> {
   if (image === '') {
     CommonToastUtils.show('图片链接不存在');
     return null;
   }
-  VornDialog.showProgress();
   try {
-    return await Get.find(AppCacheManager).getImageFile(image);
+    return await VornDialog.progressWhile(() => Get.find(AppCacheManager).getImageFile(image));
   } catch (failure) {
     Log.log(`image download failed: ${String(failure)}`);
     CommonToastUtils.show('图片下载失败');
     return null;
-  } finally {
-    VornDialog.hideProgress();
   }
 }
 
@@ -63,16 +63,14 @@ export async function shareImageToChat(image: string): Promise<void> {
     CommonToastUtils.show('图片不存在');
     return;
   }
-  VornDialog.showProgress();
   let size: { width: number; height: number };
   try {
-    size = await naturalSize(image);
+    // Dismissed, or its screen closed, it never answers: the picker does not open.
+    size = await VornDialog.progressWhile(() => naturalSize(image));
   } catch (failure) {
     Log.log(`image to forward not loaded: ${String(failure)}`);
     CommonToastUtils.show('图片加载失败，请稍后重试');
     return;
-  } finally {
-    VornDialog.hideProgress();
   }
   PageOpeners.open('ShareToIm', { forward: 'image', shareImType: 'all', uploadResult: imageUploadResult(image, size.width, size.height) });
 }

@@ -103,17 +103,17 @@ export class ShareWxFileLogic {
       CommonToastUtils.show('文件无效，无法保存');
       return false;
     }
-    VornDialog.showProgress();
     try {
-      const [uploaded, md5] = await Promise.all([this.deps.upload(file), fileMd5(file.blob)]);
-      if (uploaded.url === '') throw new Error('the upload gave no address');
-      await this.deps.register({ md5, name: file.name, size: file.blob.size, srcUrl: uploaded.url, type: ImFileKinds.getFileType(file.name) });
+      // Writes: they go on when the overlay is dismissed or the page closes; only the answer is dropped.
+      await VornDialog.progressWhile(async () => {
+        const [uploaded, md5] = await Promise.all([this.deps.upload(file), fileMd5(file.blob)]);
+        if (uploaded.url === '') throw new Error('the upload gave no address');
+        await this.deps.register({ md5, name: file.name, size: file.blob.size, srcUrl: uploaded.url, type: ImFileKinds.getFileType(file.name) });
+      });
     } catch (error) {
       Log.log(`ShareWxFile save failed: ${String(error)}`);
       CommonToastUtils.show('保存到个人云盘失败');
       return false;
-    } finally {
-      VornDialog.hideProgress();
     }
     CommonToastUtils.show('已保存到个人云盘');
     CommonOperate.nextFrameRefresh(() => VornRoute.closeRoute(this.route));

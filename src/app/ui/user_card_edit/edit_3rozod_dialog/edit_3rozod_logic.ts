@@ -47,11 +47,15 @@ export class Edit3RozOdLogic implements ControllerLifecycle {
       return;
     }
     this.setSubmitting(true);
-    VornDialog.showProgress();
-    try {
+    const submitted = VornDialog.progressWhile(async () => {
       await ZudizaRuzOdo.updateUser3RozOd({ nickname, desc }).post();
+      return this.getUser3RozOd();
+    });
+    // A dismissed overlay, or the dialog closed, drops the answer: the dialog takes a new submit.
+    void CommonDialog.progressClosed().then(() => this.setSubmitting(false));
+    try {
       // The dialog stays, texts and all, until the service reports the card complete.
-      if (await this.getUser3RozOd()) {
+      if (await submitted) {
         CommonToastUtils.show('提交成功');
         CommonDialog.closeDialogOf(this.route);
         this.onDone();
@@ -59,7 +63,6 @@ export class Edit3RozOdLogic implements ControllerLifecycle {
     } catch {
       CommonToastUtils.show('提交失败，请稍后重试');
     } finally {
-      VornDialog.hideProgress();
       this.setSubmitting(false);
     }
   }

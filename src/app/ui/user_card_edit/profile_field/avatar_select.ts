@@ -31,16 +31,16 @@ export function showHeadSelect(current: string, save: (url: string) => Promise<b
   ]);
 }
 
-/** Sends an avatar under the progress overlay, hidden whatever the outcome; a failure shows only the network layer's report. */
+/**
+ * Sends an avatar behind the dismissible progress overlay; a failure shows only the network layer's
+ * report. Dismissed, or its screen closed, it never answers: nothing closes or changes on screen.
+ */
 export async function sendAvatar(send: () => Promise<unknown>): Promise<boolean> {
-  VornDialog.showProgress();
   try {
-    await send();
+    await VornDialog.progressWhile(send);
     return true;
   } catch (error) {
     Log.log(`avatar not saved: ${String(error)}`);
     return false;
-  } finally {
-    VornDialog.hideProgress();
   }
 }

@@ -89,8 +89,10 @@ export abstract class MyWorkCardBaseController extends OnceClick {
   }
 
   onTapQuickItem(entry: AppbarAttachViewConfig): void {
-    void VornDialog.hideAttach({ tag: AttachTags.appBar });
-    if (entry.title === shareEntry) void this.openShareSheet();
+    // Acts once the menu is gone, so that the share belongs to the card under it.
+    void VornDialog.hideAttach({ tag: AttachTags.appBar }).then(() => {
+      if (entry.title === shareEntry) void this.openShareSheet();
+    });
   }
 
   /** The card link to a WeChat chat. */

@@ -8,7 +8,7 @@ import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ImOutgoing } from '@app/ui/common_im';
 import { WorkCardZhiLiaoDialog } from './work_card_zhi_liao_dialog';
-import { Get } from 'kiv_router';
+import { Get, Lifetime } from 'kiv_router';
 
 /** The contact actions of another user's card. */
 export const WorkCardUtils = {
@@ -38,9 +38,12 @@ export const WorkCardUtils = {
     void VornDialog.showBottom(
       createElement(WorkCardZhiLiaoDialog, {
         onSend: async (text: string) => {
+          // The card the sheet was on: once the user left it, the chat no longer opens.
+          const card = Lifetime.ofScreen();
           const { ImBasePageOpeners } = await import('@app/ui/common_im');
           const createRoomLimitNum = await ImBasePageOpeners.getCreateRoomLimit();
           const message = await ImOutgoing.html(text, { roomId });
+          if (card.ended) return;
           await ImBasePageOpeners.openChatWithUser({ toId, roomId, needSend: [message], createRoomLimitNum });
         },
       }),

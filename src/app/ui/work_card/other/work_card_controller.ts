@@ -180,12 +180,8 @@ export abstract class WorkCardBaseController {
   async deleteFriend(): Promise<boolean> {
     const friend = this.contactBean?.friend;
     if (!friend) return false;
-    VornDialog.showProgress();
-    try {
-      if (!(await ImManager.deleteFriend(String(friend.id)))) return false;
-    } finally {
-      VornDialog.hideProgress();
-    }
+    // A dismissed overlay, or the card closed meanwhile, drops the answer: nothing reloads.
+    if (!(await VornDialog.progressWhile(() => ImManager.deleteFriend(String(friend.id))))) return false;
     void this.getData();
     return true;
   }

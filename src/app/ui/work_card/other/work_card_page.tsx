@@ -157,12 +157,14 @@ const Menu = observer(function Menu({ logic }: { logic: WorkCardBaseController }
   const friend = logic.contactBean?.isFriend ?? false;
   const entries: AppbarAttachViewConfig[] = [{ title: '举报' }, ...(friend ? [{ title: '删除好友' }] : [])];
   const onEntry = (entry: AppbarAttachViewConfig) => {
-    void VornDialog.hideAttach({ tag: AttachTags.appBar });
-    if (entry.title === '举报') void new ReportLogic(logic.userInfoBean?.uuid ?? '', ReportType.user).intoReport();
-    else {
-      const imId = logic.contactBean?.friend?.imId ?? '';
-      void logic.deleteFriend().then((deleted) => deleted && Get.find(CommonObservable).publishChange(deletedKey, imId));
-    }
+    // Acts once the menu is gone, so that the action belongs to the card under it.
+    void VornDialog.hideAttach({ tag: AttachTags.appBar }).then(() => {
+      if (entry.title === '举报') void new ReportLogic(logic.userInfoBean?.uuid ?? '', ReportType.user).intoReport();
+      else {
+        const imId = logic.contactBean?.friend?.imId ?? '';
+        void logic.deleteFriend().then((deleted) => deleted && Get.find(CommonObservable).publishChange(deletedKey, imId));
+      }
+    });
   };
   return (
     <button

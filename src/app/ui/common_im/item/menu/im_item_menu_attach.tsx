@@ -34,8 +34,8 @@ function ImItemMenuButton({ button }: { button: ImItemMenuBtn }) {
       className="im-menu__button"
       style={{ width: size, height: button.icon === '' ? size / 2 : size, fontSize: w(14) }}
       onClick={() => {
-        void VornDialog.hideImAttach();
-        button.onTap();
+        // Acts once the menu is gone, so that the action belongs to the room under it.
+        void VornDialog.hideImAttach().then(() => button.onTap());
       }}
     >
       {button.icon !== '' && toSvg(button.icon, { width: w(24), height: w(24) })}

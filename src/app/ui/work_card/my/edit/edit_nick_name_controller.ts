@@ -74,12 +74,13 @@ export class EditNickNameController implements ControllerLifecycle {
     }
     this.submitting = true;
     CommonOperate.hideKeyboard();
-    CommonDialog.showProgress(true);
     let sent: boolean;
+    const sending = sendEdit(QzApi.updateCooperationNetworkName(name));
+    // A dismissed overlay drops the answer: the sheet takes a new submit then.
+    void CommonDialog.progressClosed().then(() => (this.submitting = false));
     try {
-      sent = await sendEdit(QzApi.updateCooperationNetworkName(name));
+      sent = await sending;
     } finally {
-      CommonDialog.hideProgress();
       this.submitting = false;
     }
     if (!sent) return;

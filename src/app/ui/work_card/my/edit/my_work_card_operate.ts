@@ -57,14 +57,9 @@ export class MyWorkCardOperate {
   async saveUserHead(url: string): Promise<boolean> {
     const previous = storeCard()?.card_info?.icon ?? '';
     publishCardEdit((card) => (card.card_info!.icon = url));
-    VornDialog.showProgress();
-    try {
-      if (await sendEdit(TavVornApi.updateMyCardIcon(url))) return true;
-      if (storeCard()?.card_info?.icon === url) publishCardEdit((card) => (card.card_info!.icon = previous));
-      return false;
-    } finally {
-      VornDialog.hideProgress();
-    }
+    if (await sendEdit(TavVornApi.updateMyCardIcon(url))) return true;
+    if (storeCard()?.card_info?.icon === url) publishCardEdit((card) => (card.card_info!.icon = previous));
+    return false;
   }
 
   chooseJobIcon(): Promise<void> {
@@ -83,12 +78,7 @@ export class MyWorkCardOperate {
       CommonToastUtils.show('图片上传失败');
       return false;
     }
-    VornDialog.showProgress();
-    try {
-      if (!(await sendEdit(TavVornApi.applyJobIcon(url)))) return false;
-    } finally {
-      VornDialog.hideProgress();
-    }
+    if (!(await sendEdit(TavVornApi.applyJobIcon(url)))) return false;
     const record = Get.find(MineWorkCardInfoLogic).notifierOfJobIconReviewStatus.get()?.copy() ?? new CooperationJobIconReviewBean();
     record.apply_code = 1;
     record.job_icon = url;
@@ -183,8 +173,7 @@ export class MyWorkCardOperate {
   /** An empty text hides the field; a text from a switch shows it. */
   async saveSheetText(key: 'dept' | 'workplace', text: string, autoOpen: boolean): Promise<boolean> {
     const request = key === 'dept' ? TavVornApi.updateDepartment(text) : TavVornApi.updateWorkPlace(text);
-    if (!(await sendEdit(request))) return false;
-    publishCardEdit((card) => (card.attribute![key] = text));
+    if (!(await sendEdit(request, undefined, () => publishCardEdit((card) => (card.attribute![key] = text))))) return false;
     if (text === '') await this.setShown(key, false);
     else if (autoOpen) await this.setShown(key, true);
     return true;
@@ -195,8 +184,7 @@ export class MyWorkCardOperate {
       const name = industry.hangye_name ?? '';
       if (name === '') return;
       void this.once.run(async () => {
-        if (!(await sendEdit(TavVornApi.updateIndustry(name)))) return false;
-        publishCardEdit((card) => (card.attribute!.industry = name));
+        if (!(await sendEdit(TavVornApi.updateIndustry(name), undefined, () => publishCardEdit((card) => (card.attribute!.industry = name))))) return false;
         if (autoOpen) await this.setShown('industry', true);
         return true;
       });
@@ -230,9 +218,9 @@ export class MyWorkCardOperate {
 
   /** Sends the show or hide; on success the store's list gains or loses the key. */
   async setShown(key: string, show: boolean): Promise<boolean> {
-    if (!(await sendEdit(TavVornApi.setMyCardFieldShowHide(show, key)))) return false;
-    publishCardEdit((card) => (card.show_field_list = shownFieldsWith(card.show_field_list, key, show)));
-    return true;
+    return sendEdit(TavVornApi.setMyCardFieldShowHide(show, key), undefined, () =>
+      publishCardEdit((card) => (card.show_field_list = shownFieldsWith(card.show_field_list, key, show))),
+    );
   }
 
   _updateConfig(key: string, show: boolean): Promise<boolean> {

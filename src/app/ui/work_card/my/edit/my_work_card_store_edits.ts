@@ -2,6 +2,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { CommonDialog, CommonToast } from 'kiv_ui_kit';
 import { VornDialog } from '@app/dialog';
 import { CooperationInfoBean, CooperationInfoFieldBean, CooperationSingleton } from '@app/ui/cooperation_network';
 import type { CooperationCardField } from '@app/net/api/qz_api/cooperation_network_requests';
@@ -18,10 +19,15 @@ interface Sendable {
   post(): Promise<unknown>;
 }
 
-/** Sends; a failure toasts the service's words (or the fallback) and answers false. */
-export async function sendEdit(request: Sendable, fallback = '保存失败'): Promise<boolean> {
+/**
+ * Sends behind the dismissible progress overlay; a failure toasts the service's words (or the
+ * fallback) and answers false. `saved` (the store's copy) follows the service's answer whatever the
+ * screen does; the answer itself comes only while the overlay and its screen are up, else never.
+ */
+export async function sendEdit(request: Sendable, fallback = '保存失败', saved: () => void = () => {}): Promise<boolean> {
+  const sent = request.post().then(saved);
   try {
-    await request.post();
+    await VornDialog.progressWhile(() => sent);
     return true;
   } catch (failure) {
     Log.log(`work card edit not saved: ${String(failure)}`);
@@ -71,22 +77,27 @@ export function afterReviewedSubmit(fields: readonly CooperationCardField[]): vo
   CommonToastUtils.show(reviewSubmittedToast);
 }
 
-/** One action at a time, under the progress overlay that closes whatever the outcome. */
+/**
+ * One action at a time: a tap while one runs is refused. An action is over when it ends or when
+ * its first overlay closes (a dismissed one never ends: its answer is dropped).
+ */
 export class OnceEdit {
   private busy = false;
 
   async run(action: () => Promise<boolean>): Promise<boolean> {
     if (this.busy) {
-      CommonToastUtils.show('操作进行中');
+      // Over the running action's overlay: hiding it would drop that action's answer.
+      void Get.find(CommonToast).showNormal('操作进行中');
       return false;
     }
     this.busy = true;
-    VornDialog.showProgress();
+    const release = () => (this.busy = false);
+    const running = action();
+    void CommonDialog.progressClosed().then(release);
     try {
-      return await action();
+      return await running;
     } finally {
-      VornDialog.hideProgress();
-      this.busy = false;
+      release();
     }
   }
 }

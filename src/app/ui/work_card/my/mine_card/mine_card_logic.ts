@@ -13,40 +13,29 @@ const key = 'work_card_url';
 
 /** Saves the name-card address ("" deletes it), then shows or hides the field. */
 async function saveCardUrl(url: string, done: string, fallback: string): Promise<boolean> {
-  if (!(await sendEdit(TavVornApi.updateWorkCard(url), fallback))) return false;
-  publishCardEdit((card) => (card.attribute!.work_card_url = url));
+  if (!(await sendEdit(TavVornApi.updateWorkCard(url), fallback, () => publishCardEdit((card) => (card.attribute!.work_card_url = url))))) return false;
   CommonToastUtils.show(done);
   await Get.find(MyWorkCardOperate).setShown(key, url !== '');
   return true;
 }
 
-/** Uploads the picked photo and saves it, under one overlay that closes whatever happens. */
+/** Uploads the picked photo, then saves it; each step behind its dismissible overlay, which drops what follows. */
 export async function uploadWorkCard(path: string): Promise<boolean> {
-  VornDialog.showProgress();
+  let url = '';
   try {
-    let url = '';
-    try {
-      url = (await OssUploadLogic.upLoadFile(path, { type: OssType.image, showLoading: false })).url;
-    } catch (failure) {
-      Log.log(`name card not uploaded: ${String(failure)}`);
-    }
-    if (url === '') {
-      CommonToastUtils.show('图片上传失败');
-      return false;
-    }
-    return await saveCardUrl(url, '个人名片已提交', '保存失败');
-  } finally {
-    VornDialog.hideProgress();
+    url = (await VornDialog.progressWhile(() => OssUploadLogic.upLoadFile(path, { type: OssType.image, showLoading: false }))).url;
+  } catch (failure) {
+    Log.log(`name card not uploaded: ${String(failure)}`);
   }
+  if (url === '') {
+    CommonToastUtils.show('图片上传失败');
+    return false;
+  }
+  return await saveCardUrl(url, '个人名片已提交', '保存失败');
 }
 
-export async function deleteWorkCard(): Promise<boolean> {
-  VornDialog.showProgress();
-  try {
-    return await saveCardUrl('', '个人名片已删除', '删除失败');
-  } finally {
-    VornDialog.hideProgress();
-  }
+export function deleteWorkCard(): Promise<boolean> {
+  return saveCardUrl('', '个人名片已删除', '删除失败');
 }
 
 /** A photo opens the viewer; no photo opens the picker. */
