@@ -25,8 +25,10 @@ export async function preloadSignedInFrame(): Promise<void> {
   await openStore();
   if (Sp.getValue(SpSessionKeys.tokenForCheckLoginStatus, '') === '') return;
   startFetchWorkerEarly(startRequest());
+  // The frame's files first: a fresh profile has six connections, and the prefetch asked first took one of them ahead of those.
+  const frame = Promise.all([loadFenkMainView(), loadHomeFeedTab()]);
   prefetchSetUpScript();
-  await Promise.all([loadFenkMainView(), loadHomeFeedTab()]);
+  await frame;
 }
 
 /**
