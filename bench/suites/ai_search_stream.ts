@@ -91,7 +91,8 @@ export async function run(): Promise<BenchResult[]> {
     }
     return [
       judged(
-        summarised(`answer at ${1000 / streamedMs} events/s: longest main-thread task (vs at once)`, 'ms', streamed, atOnce),
+        // The browser reports only tasks over 50 ms: a run without one reads 0, not its longest task.
+        summarised(`answer at ${1000 / streamedMs} events/s: longest main-thread task over 50 ms, 0 if none (vs at once)`, 'ms', streamed, atOnce),
         budgetMs,
         `≤ ${budgetMs} ms`,
         { on: 'value' },

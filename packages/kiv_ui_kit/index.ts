@@ -52,7 +52,6 @@ export { CommonTagText } from './src/text/common_tag_text';
 export { foldText } from './src/text/fold_text';
 export { KivTextMeasure } from './src/text/text_measure';
 export { kDefaultFontFamily } from './src/text/font_family';
-export { warmUpFonts } from './src/text/font_warm_up';
 export { useTextScale } from './src/text/text_scale';
 export { CommonDivider } from './src/small/common_divider';
 export { DefaultEmpty } from './src/small/default_empty';

@@ -21,6 +21,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  document.head.replaceChildren();
 });
 
 describe("a lazily loaded chunk's files", () => {
@@ -53,5 +54,22 @@ describe("a lazily loaded chunk's files", () => {
     expect(service.asked()).toEqual(['/assets/page_b.js', '/assets/shared_b.js', '/assets/shared_b.js']);
     service.file('shared_b.js').come();
     await expect(again).resolves.toEqual({ default: 'page' });
+  });
+
+  it('go to the module loader each as it comes whole, before the import, and one that was dropped does not', async () => {
+    const service = line();
+    const load = vi.fn(() => Promise.resolve({ default: 'page' }));
+    const preloaded = () => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => new URL(link.href).pathname);
+    const failed = expect(__vitePreload(load, ['assets/page_c.js', 'assets/shared_c.js', 'assets/kit_c.js'])).rejects.toThrow(/kit_c\.js$/);
+    expect(preloaded()).toEqual([]);
+    service.file('shared_c.js').come();
+    service.file('kit_c.js').drop();
+    await settle();
+    expect(preloaded()).toEqual(['/assets/shared_c.js']);
+    await failed;
+    service.file('page_c.js').come();
+    await settle();
+    expect(preloaded()).toEqual(['/assets/shared_c.js', '/assets/page_c.js']);
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -43,10 +43,22 @@ function linkStylesheet(href: string): Promise<void> {
   });
 }
 
+/**
+ * Hands a module that came whole to the module loader at once, from the HTTP cache: it parses and
+ * compiles it beside the others, where the import would find its static imports one level at a time.
+ */
+function preloadModule(href: string): void {
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.crossOrigin = '';
+  link.href = href;
+  document.head.append(link);
+}
+
 function loadOnce(href: string): Promise<void> {
   let load = loads.get(href);
   if (!load) {
-    load = (href.endsWith('.css') ? linkStylesheet(href) : fetchWhole(href)).catch((reason: unknown) => {
+    load = (href.endsWith('.css') ? linkStylesheet(href) : fetchWhole(href).then(() => preloadModule(href))).catch((reason: unknown) => {
       loads.delete(href);
       throw reason;
     });

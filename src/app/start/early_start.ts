@@ -1,4 +1,3 @@
-import { warmUpFonts } from 'kiv_ui_kit';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpSessionKeys } from '@common_lib/utils/sp/sp_session_keys';
 import { loadFenkMainView } from '@app/ui/main';
@@ -19,15 +18,16 @@ export function openStore(): Promise<void> {
  * feed it opens on beside it, and the client's worker, which sends the feed's first request at once:
  * the feed's first card is what a returning user waits for, and it is drawn from that reply. The
  * network set-up is no part of that card and loads after it.
- * While that code loads and compiles, the main thread has nothing else to do: the fonts are loaded then.
+ * Nothing else runs here: the main thread takes in the page's own scripts meanwhile, and any work here
+ * holds them back, even from the HTTP cache.
  */
 export async function preloadSignedInFrame(): Promise<void> {
   await openStore();
   if (Sp.getValue(SpSessionKeys.tokenForCheckLoginStatus, '') === '') return;
   startFetchWorkerEarly(startRequest());
-  prefetchSetUpScript();
+  // The frame's files first: a fresh profile has six connections, and the prefetch asked first took one of them ahead of those.
   const frame = Promise.all([loadFenkMainView(), loadHomeFeedTab()]);
-  warmUpFonts();
+  prefetchSetUpScript();
   await frame;
 }
 
