@@ -66,6 +66,10 @@ const startUpGraphs = usedGraphs({
   consented: path.resolve(import.meta.dirname, 'src/app/start/consented_services.ts'),
   method_channel: path.resolve(import.meta.dirname, 'src/vorn_method_channel/vorn_method_channel.ts'),
   consent_dialog: path.resolve(import.meta.dirname, 'src/app/dialog/privacy_dialog.tsx'),
+  company_page: path.resolve(import.meta.dirname, 'src/app/ui/company_db/project_detail_page.tsx'),
+  data_tab: path.resolve(import.meta.dirname, 'src/app/ui/main/fenk_app/data/fenk_data_logic.ts'),
+  search_page: path.resolve(import.meta.dirname, 'src/app/ui/search/company/search_enterprise_page.tsx'),
+  chat_page: path.resolve(import.meta.dirname, 'src/app/ui/common_im/page/im_base_page.tsx'),
 });
 const inBoot = (id: string) => startUpGraphs.graph('boot').has(id);
 
@@ -103,6 +107,27 @@ const signedInChunks: Rolldown.CodeSplittingGroup = {
     return startUpGraphs.graph('consented').has(id) ? 'consented' : null;
   },
   debugName: 'signed-in start',
+  includeDependenciesRecursively: false,
+};
+
+/**
+ * A tapped page's import asks for its chunk and every file behind it at once, but over HTTP/1.1 the
+ * browser fetches six at a time: the twenty-odd small chunks automatic splitting gives the company page
+ * came in five waves of one round trip, and its first requests waited behind them. The page's chunk
+ * takes the modules of its graph that at most a dozen other lazily loaded modules share (the detail
+ * pages' kit), so those few pages load it whole, while modules hundreds of pages share keep their own
+ * chunks. What the signed-in start's own lazy loads use (the data tab, the idle preloads' search and
+ * chat) stays out: those are in by the first tap, and would otherwise pull the page's chunk into the start.
+ */
+const tapTargets: [root: string, chunk: string][] = [['company_page', 'company_page']];
+const tapTargetMaxSharers = 13;
+const loadedBeforeTaps = ['data_tab', 'search_page', 'chat_page'];
+const tapTargetChunks: Rolldown.CodeSplittingGroup = {
+  name: (id) => {
+    if (inBoot(id) || startUpGraphs.sharers(id) > tapTargetMaxSharers || loadedBeforeTaps.some((root) => startUpGraphs.graph(root).has(id))) return null;
+    return tapTargets.find(([root]) => startUpGraphs.graph(root).has(id))?.[1] ?? null;
+  },
+  debugName: 'first taps',
   includeDependenciesRecursively: false,
 };
 
@@ -192,6 +217,7 @@ const startUpChunks = {
     // The boot script's modules, which the app's bundle shares, in one file rather than one each.
     { name: (id: string) => (inBoot(id) ? 'boot' : null), debugName: 'boot', includeDependenciesRecursively: false },
     signedInChunks,
+    tapTargetChunks,
   ],
 };
 
