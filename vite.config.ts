@@ -96,10 +96,17 @@ const tapFirstRequests = new Set(
     path.resolve(import.meta.dirname, file),
   ),
 );
+/**
+ * The view of a page whose data did not come, which some fifty lazily loaded pages show: a few hundred
+ * bytes with the frame, rather than two files more on each of their first taps.
+ */
+const pageFailureView = path.resolve(import.meta.dirname, 'src/app/ui/common_ui/load_failed.tsx');
+const pageFailureStyles = pageFailureView.replace(/\.tsx$/, '.css');
 const signedInChunks: Rolldown.CodeSplittingGroup = {
   name: (id) => {
     if (inBoot(id)) return null;
     if (tapFirstRequests.has(id)) return 'home_tab';
+    if (id === pageFailureView) return 'main_frame';
     const own = id.startsWith(appSources);
     if (startUpGraphs.graph('main_frame').has(id)) return own && !startUpGraphs.graph('consent_dialog').has(id) ? 'main_frame' : 'main_frame_kit';
     if (startUpGraphs.graph('method_channel').has(id)) return 'method_channel';
@@ -175,7 +182,7 @@ function bootFirst(): Plugin {
 
 /** The styles of the app's bundle and of the main frame, which the page links at once for either root. */
 const startStyles: Rolldown.CodeSplittingNameFunction = (id) =>
-  /\.css$/.test(id) && (startUpGraphs.graph('start').has(id) || startUpGraphs.graph('main_frame').has(id)) ? 'start_styles' : null;
+  /\.css$/.test(id) && (id === pageFailureStyles || startUpGraphs.graph('start').has(id) || startUpGraphs.graph('main_frame').has(id)) ? 'start_styles' : null;
 
 /** No start-up group takes a module of the boot script: it must run without waiting for theirs. */
 function outsideBoot(name: string): Rolldown.CodeSplittingNameFunction {
