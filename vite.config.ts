@@ -66,6 +66,10 @@ const startUpGraphs = usedGraphs({
   consented: path.resolve(import.meta.dirname, 'src/app/start/consented_services.ts'),
   method_channel: path.resolve(import.meta.dirname, 'src/vorn_method_channel/vorn_method_channel.ts'),
   consent_dialog: path.resolve(import.meta.dirname, 'src/app/dialog/privacy_dialog.tsx'),
+  company_page: path.resolve(import.meta.dirname, 'src/app/ui/company_db/project_detail_page.tsx'),
+  data_tab: path.resolve(import.meta.dirname, 'src/app/ui/main/fenk_app/data/fenk_data_logic.ts'),
+  search_page: path.resolve(import.meta.dirname, 'src/app/ui/search/company/search_enterprise_page.tsx'),
+  chat_page: path.resolve(import.meta.dirname, 'src/app/ui/common_im/page/im_base_page.tsx'),
 });
 const inBoot = (id: string) => startUpGraphs.graph('boot').has(id);
 
@@ -92,10 +96,17 @@ const tapFirstRequests = new Set(
     path.resolve(import.meta.dirname, file),
   ),
 );
+/**
+ * The view of a page whose data did not come, which some fifty lazily loaded pages show: a few hundred
+ * bytes with the frame, rather than two files more on each of their first taps.
+ */
+const pageFailureView = path.resolve(import.meta.dirname, 'src/app/ui/common_ui/load_failed.tsx');
+const pageFailureStyles = pageFailureView.replace(/\.tsx$/, '.css');
 const signedInChunks: Rolldown.CodeSplittingGroup = {
   name: (id) => {
     if (inBoot(id)) return null;
     if (tapFirstRequests.has(id)) return 'home_tab';
+    if (id === pageFailureView) return 'main_frame';
     const own = id.startsWith(appSources);
     if (startUpGraphs.graph('main_frame').has(id)) return own && !startUpGraphs.graph('consent_dialog').has(id) ? 'main_frame' : 'main_frame_kit';
     if (startUpGraphs.graph('method_channel').has(id)) return 'method_channel';
@@ -103,6 +114,27 @@ const signedInChunks: Rolldown.CodeSplittingGroup = {
     return startUpGraphs.graph('consented').has(id) ? 'consented' : null;
   },
   debugName: 'signed-in start',
+  includeDependenciesRecursively: false,
+};
+
+/**
+ * A tapped page's import asks for its chunk and every file behind it at once, but over HTTP/1.1 the
+ * browser fetches six at a time: the twenty-odd small chunks automatic splitting gives the company page
+ * came in five waves of one round trip, and its first requests waited behind them. The page's chunk
+ * takes the modules of its graph that at most a dozen other lazily loaded modules share (the detail
+ * pages' kit), so those few pages load it whole, while modules hundreds of pages share keep their own
+ * chunks. What the signed-in start's own lazy loads use (the data tab, the idle preloads' search and
+ * chat) stays out: those are in by the first tap, and would otherwise pull the page's chunk into the start.
+ */
+const tapTargets: [root: string, chunk: string][] = [['company_page', 'company_page']];
+const tapTargetMaxSharers = 13;
+const loadedBeforeTaps = ['data_tab', 'search_page', 'chat_page'];
+const tapTargetChunks: Rolldown.CodeSplittingGroup = {
+  name: (id) => {
+    if (inBoot(id) || startUpGraphs.sharers(id) > tapTargetMaxSharers || loadedBeforeTaps.some((root) => startUpGraphs.graph(root).has(id))) return null;
+    return tapTargets.find(([root]) => startUpGraphs.graph(root).has(id))?.[1] ?? null;
+  },
+  debugName: 'first taps',
   includeDependenciesRecursively: false,
 };
 
@@ -150,7 +182,7 @@ function bootFirst(): Plugin {
 
 /** The styles of the app's bundle and of the main frame, which the page links at once for either root. */
 const startStyles: Rolldown.CodeSplittingNameFunction = (id) =>
-  /\.css$/.test(id) && (startUpGraphs.graph('start').has(id) || startUpGraphs.graph('main_frame').has(id)) ? 'start_styles' : null;
+  /\.css$/.test(id) && (id === pageFailureStyles || startUpGraphs.graph('start').has(id) || startUpGraphs.graph('main_frame').has(id)) ? 'start_styles' : null;
 
 /** No start-up group takes a module of the boot script: it must run without waiting for theirs. */
 function outsideBoot(name: string): Rolldown.CodeSplittingNameFunction {
@@ -192,6 +224,7 @@ const startUpChunks = {
     // The boot script's modules, which the app's bundle shares, in one file rather than one each.
     { name: (id: string) => (inBoot(id) ? 'boot' : null), debugName: 'boot', includeDependenciesRecursively: false },
     signedInChunks,
+    tapTargetChunks,
   ],
 };
 

@@ -302,11 +302,15 @@ export async function run(): Promise<BenchResult[]> {
       summarised(at("tap to a company page's first content, first tap counted"), 'ms', phone.company, loopback.company),
       budgets.companyMs,
       `≤ ${budgets.companyMs} ms`,
+      // A budget in ms: the loopback tap beside it is shown, not divided by.
+      { on: 'value' },
     ),
     judged(
       summarised(at("tap to the 10,000-message group's rows, first tap counted"), 'ms', phone.bigRoom, loopback.bigRoom),
       budgets.bigRoomMs,
       `≤ ${budgets.bigRoomMs} ms`,
+      // A budget in ms: the loopback tap beside it is shown, not divided by.
+      { on: 'value' },
     ),
     judged(
       summarised(at("a sent line drawn in the friend's open room (floor: two trips + loopback)"), 'ms', phone.delivered, sentFloor(loopback.delivered)),

@@ -77,21 +77,14 @@ export function moduleShape(code: string): ModuleShape {
 
 /**
  * The modules `root` reaches through static imports, each once: a facade passes on only the exports its
- * importers name, so the modules behind the rest stay out.
+ * importers name, so the modules behind the rest stay out. `read` is asked again for a module met again: give it a cache.
  */
 export async function usedGraph(root: string, read: (id: string) => Promise<ResolvedShape | null>): Promise<Set<string>> {
   const reached = new Set<string>();
-  const shapes = new Map<string, Promise<ResolvedShape | null>>();
   // For each facade, the names already passed on; 'all' once everything is.
   const passedOn = new Map<string, Set<string> | 'all'>();
-  const shapeOf = (id: string) => {
-    let shape = shapes.get(id);
-    if (!shape) shapes.set(id, (shape = read(id)));
-    return shape;
-  };
-
   const visit = async (id: string, taken: Taken): Promise<void> => {
-    const shape = await shapeOf(id);
+    const shape = await read(id);
     if (!shape) return;
     const first = !reached.has(id);
     reached.add(id);
@@ -125,16 +118,31 @@ function readable(code: string): ModuleShape | null {
   }
 }
 
-/** The roots' used graphs, read once the module graph of a build is complete: chunk groups ask them which module goes where. */
-export function usedGraphs(roots: Record<string, string>): { plugin: Plugin; graph: (root: string) => ReadonlySet<string> } {
+/**
+ * The roots' used graphs, read once the module graph of a build is complete: chunk groups ask them which module goes where.
+ * `sharers` counts, for a module, the lazily imported modules whose used graphs hold it.
+ */
+export function usedGraphs(roots: Record<string, string>): {
+  plugin: Plugin;
+  graph: (root: string) => ReadonlySet<string>;
+  sharers: (id: string) => number;
+} {
   const graphs = new Map<string, Set<string>>();
+  const sharerCounts = new Map<string, number>();
   const plugin: Plugin = {
     name: 'used-graphs',
     apply: 'build',
     async buildEnd(error) {
       graphs.clear();
+      sharerCounts.clear();
       if (error) return;
-      const read = async (id: string): Promise<ResolvedShape | null> => {
+      const shapes = new Map<string, Promise<ResolvedShape | null>>();
+      const read = (id: string): Promise<ResolvedShape | null> => {
+        let shape = shapes.get(id);
+        if (!shape) shapes.set(id, (shape = readShape(id)));
+        return shape;
+      };
+      const readShape = async (id: string): Promise<ResolvedShape | null> => {
         const info = this.getModuleInfo(id);
         if (!info || info.code === null) return null;
         // Code the parser does not take is followed whole, through the ids the bundler found in it.
@@ -163,7 +171,11 @@ export function usedGraphs(roots: Record<string, string>): { plugin: Plugin; gra
         const root = path.resolve(file);
         graphs.set(name, this.getModuleInfo(root) ? await usedGraph(root, read) : new Set());
       }
+      const lazy = [...this.getModuleIds()].filter((id) => (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0);
+      for (const graph of await Promise.all(lazy.map((id) => usedGraph(id, read)))) {
+        for (const id of graph) sharerCounts.set(id, (sharerCounts.get(id) ?? 0) + 1);
+      }
     },
   };
-  return { plugin, graph: (name) => graphs.get(name) ?? new Set() };
+  return { plugin, graph: (name) => graphs.get(name) ?? new Set(), sharers: (id) => sharerCounts.get(id) ?? 0 };
 }

@@ -23,6 +23,7 @@ import { loadHomeFeedTab } from '@app/ui/self_media';
 import { clearSearchHistory } from '@app/ui/search';
 import { clearAlumniDrafts } from '@app/ui/school';
 import { ClipboardHelper } from '@common_lib/utils/operations/clipboard_helper';
+import { FirstScreen } from '@common_lib/utils/operations/first_screen';
 import { clipboardImageChannel, copyImageMethod } from '@platform/clipboard_image/clipboard_image_channel';
 import { AdLogic, SplashPage } from '@app/ui/splash';
 import type { StartServices } from './start_services';
@@ -208,13 +209,16 @@ function afterFirstDraw(): void {
   // Nothing opens a page before the first one is drawn: a tap needs it on screen, and pushes and
   // launch codes wait for work that starts here.
   installAppOpeners();
-  firstPageDrawn();
   // The mine pages' clean-ups: before the first page nothing can hold what they clear.
   registerMineLoginOutSteps();
+  // What waits for the first page waits for what that page draws beside it too (a fresh start's
+  // consent dialog, whose code would otherwise come among some twenty files of theirs).
+  const firstScreen = FirstScreen.whenDrawn();
+  void firstScreen.then(firstPageDrawn);
   // The dialogs and what a tap soon may need, once a signed-in start's feed card is in: its paint
   // goes first. A dialog asked for before loads them itself; a failed toast load is tried again
   // with the first toast.
-  void FeedFirstPage.whenDrawn().then(() => {
+  void Promise.all([firstScreen, FeedFirstPage.whenDrawn()]).then(() => {
     installDialogs().catch((failure: unknown) => Log.log(`dialogs not installed: ${String(failure)}`));
     CommonToast.preloadDisplay().catch(() => undefined);
   });

@@ -1,5 +1,6 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
+import { FirstScreen } from '@common_lib/utils/operations/first_screen';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { loadPrivacyDialog } from '@app/dialog';
@@ -30,12 +31,23 @@ export const PrivateUtils = {
       ]);
       exitApp();
     };
-    // The dialog loads beside the first page, which never waits for it.
-    CommonOperate.nextFrameRefresh(() => {
-      loadPrivacyDialog()
-        .then((dialogs) => dialogs.showPrivacy(agree, refuse))
-        .catch((failure: unknown) => Log.log(`privacy dialog not loaded: ${String(failure)}`));
-    });
+    // The dialog loads beside the first page, which never waits for it; the start's other loads wait
+    // until it is drawn, so its file is not queued behind theirs.
+    FirstScreen.hold(
+      new Promise<void>((drawn) =>
+        CommonOperate.nextFrameRefresh(() => {
+          loadPrivacyDialog()
+            .then((dialogs) => {
+              dialogs.showPrivacy(agree, refuse);
+              CommonOperate.nextFrameRefresh(drawn);
+            })
+            .catch((failure: unknown) => {
+              Log.log(`privacy dialog not loaded: ${String(failure)}`);
+              drawn();
+            });
+        }),
+      ),
+    );
   },
 
   /** Nothing to start in this build; the main frame calls it at start. */
