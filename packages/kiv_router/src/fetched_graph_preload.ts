@@ -80,3 +80,8 @@ export function __vitePreload<M>(load: () => Promise<M>, deps?: readonly string[
     .filter((href) => loads.has(href) || !(onPage.has(href) || fetchedAhead(href)));
   return Promise.all(files.map(loadOnce)).then(load);
 }
+
+/** Fetches files (paths or addresses) into the HTTP cache ahead of the code that asks for them: workers' scripts, wasm. */
+export function fetchAhead(files: readonly string[]): Promise<void> {
+  return Promise.all(files.map((file) => loadOnce(new URL(file, document.baseURI).href))).then(() => undefined);
+}
