@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { __vitePreload } from './fetched_graph_preload';
+import { __vitePreload, fetchAhead } from './fetched_graph_preload';
 
 /** The service's answers, each held until the test lets it go or drops it. */
 function line() {
@@ -53,5 +53,18 @@ describe("a lazily loaded chunk's files", () => {
     expect(service.asked()).toEqual(['/assets/page_b.js', '/assets/shared_b.js', '/assets/shared_b.js']);
     service.file('shared_b.js').come();
     await expect(again).resolves.toEqual({ default: 'page' });
+  });
+
+  it('fetched ahead are not fetched again, and one that did not come is asked for anew', async () => {
+    const service = line();
+    const ahead = fetchAhead(['/assets/worker_c.js', '/assets/shared_c.js']);
+    service.file('worker_c.js').come();
+    service.file('shared_c.js').drop();
+    await expect(ahead).rejects.toThrow(/shared_c\.js$/);
+    const load = vi.fn(() => Promise.resolve({ default: 'page' }));
+    const loaded = __vitePreload(load, ['assets/worker_c.js', 'assets/shared_c.js']);
+    expect(service.asked()).toEqual(['/assets/worker_c.js', '/assets/shared_c.js', '/assets/shared_c.js']);
+    service.file('shared_c.js').come();
+    await expect(loaded).resolves.toEqual({ default: 'page' });
   });
 });
