@@ -70,6 +70,8 @@ const startUpGraphs = usedGraphs({
   data_tab: path.resolve(import.meta.dirname, 'src/app/ui/main/fenk_app/data/fenk_data_logic.ts'),
   search_page: path.resolve(import.meta.dirname, 'src/app/ui/search/company/search_enterprise_page.tsx'),
   chat_page: path.resolve(import.meta.dirname, 'src/app/ui/common_im/page/im_base_page.tsx'),
+  im_side: path.resolve(import.meta.dirname, 'src/app/ui/main/fenk_app/fenk_main_im.ts'),
+  message_store: path.resolve(import.meta.dirname, 'src/app/im/cache/sqf_lite_implements.ts'),
 });
 const inBoot = (id: string) => startUpGraphs.graph('boot').has(id);
 
@@ -111,7 +113,9 @@ const signedInChunks: Rolldown.CodeSplittingGroup = {
     if (startUpGraphs.graph('main_frame').has(id)) return own && !startUpGraphs.graph('consent_dialog').has(id) ? 'main_frame' : 'main_frame_kit';
     if (startUpGraphs.graph('method_channel').has(id)) return 'method_channel';
     if (startUpGraphs.graph('home_tab').has(id)) return own ? 'home_tab' : 'home_tab_kit';
-    return startUpGraphs.graph('consented').has(id) ? 'consented' : null;
+    if (startUpGraphs.graph('consented').has(id)) return 'consented';
+    // The frame's IM side and the message store's code, which the connected socket waits for: one file, not thirty in six waves.
+    return startUpGraphs.graph('im_side').has(id) || startUpGraphs.graph('message_store').has(id) ? 'im_side' : null;
   },
   debugName: 'signed-in start',
   includeDependenciesRecursively: false,

@@ -11,6 +11,19 @@ function signIn(page: Page, userIndex: number): Promise<void> {
   return signInWithPhone(page, app.service, app.service.context.world.seed.users[userIndex].phone);
 }
 
+/** The last requests of the frame's two lines of start-up: the room lists' preload, and the user state's cooperation card. */
+const startEnds = ['v2/im/getRoomList', 'OneId/api_getUserAttribute_v2_apiv6'];
+
+/**
+ * `signIn`, and then the frame's start over: the last requests of its start have been answered. A test
+ * that clears the log or ends the session before that meets this start's late requests.
+ */
+async function signInAndSettle(page: Page, userIndex: number): Promise<void> {
+  const ends = startEnds.map((path) => page.waitForResponse((response) => response.url().includes(path), { timeout: 30000 }));
+  await signIn(page, userIndex);
+  await Promise.all(ends);
+}
+
 describe('consent', () => {
   it('shows the consent dialog; refusing ends in the closed state and sends nothing', async () => {
     app.service.context.log.clear();
@@ -64,7 +77,7 @@ describe('phone-code login', () => {
 
   it("a relaunch asks for the feed's first page first, and the update check, constants, reasons and room lists once it is drawn", async () => {
     const { context, page } = await phonePage(app.browser);
-    await signIn(page, 44);
+    await signInAndSettle(page, 44);
     app.service.context.log.clear();
     await page.reload();
     await page.locator('section[aria-label="首页"] [role="listitem"]').first().waitFor();
@@ -91,7 +104,7 @@ describe('phone-code login', () => {
     ['unused past the idle time', 'idle', 42],
   ])('a login %s shows the login dialog at the next launch and lands on the login page with the session cleared', async (_name, end, userIndex) => {
     const { context, page } = await phonePage(app.browser);
-    await signIn(page, userIndex);
+    await signInAndSettle(page, userIndex);
     const token = (await stored(page, 'uuid')) as string;
     // What the page before the reload still sends carries its own process second ("kAppLife"), or
     // none (the banner's picture): on a slow line its start's late requests came after the log was cleared.

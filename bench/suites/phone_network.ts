@@ -286,11 +286,14 @@ export async function run(): Promise<BenchResult[]> {
       summarised(at('login: IM socket connected after the main frame (tap on 登录 → frame as control)'), 'ms', phone.socketAfterFrame, phone.frame),
       budgets.socketAfterFrameMs,
       `≤ frame + ${budgets.socketAfterFrameMs} ms`,
+      // The control is shown beside: the budget bounds the time after it, not a ratio to it.
+      { on: 'value' },
     ),
     judged(
       summarised(at('returning start: room list asked after the first card (card as control)'), 'ms', phone.roomListAfterCard, phone.card),
       budgets.roomListAfterCardMs,
       `≤ card + ${budgets.roomListAfterCardMs} ms`,
+      { on: 'value' },
     ),
     judged(
       summarised(at('tap on 企业 3 s after the first card, to its rows'), 'ms', phone.earlyTab, phone.lateTab),

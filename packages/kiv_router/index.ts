@@ -17,4 +17,5 @@ export { NavigatorView } from './src/navigator_view';
 export { lazyPage } from './src/lazy_page';
 export { LoadBoundary, isCodeLoadFailure, retryableLazy } from './src/load_boundary';
 export { countedCodeLoad, whenNoCodeLoads } from './src/code_loads';
+export { fetchAhead } from './src/fetched_graph_preload';
 export { seam } from './src/seam';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { __vitePreload } from './fetched_graph_preload';
+import { __vitePreload, fetchAhead } from './fetched_graph_preload';
 
 /** The service's answers, each held until the test lets it go or drops it. */
 function line() {
@@ -71,5 +71,20 @@ describe("a lazily loaded chunk's files", () => {
     await settle();
     expect(preloaded()).toEqual(['/assets/shared_c.js', '/assets/page_c.js']);
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('fetched ahead are not fetched again, and one that did not come is asked for anew', async () => {
+    const service = line();
+    const ahead = fetchAhead(['/assets/worker_d.js', '/assets/shared_d.js']);
+    service.file('worker_d.js').come();
+    service.file('shared_d.js').drop();
+    await expect(ahead).rejects.toThrow(/shared_d\.js$/);
+    // A worker's script or a wasm fetched ahead is no module of the page.
+    expect(document.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(0);
+    const load = vi.fn(() => Promise.resolve({ default: 'page' }));
+    const loaded = __vitePreload(load, ['assets/worker_d.js', 'assets/shared_d.js']);
+    expect(service.asked()).toEqual(['/assets/worker_d.js', '/assets/shared_d.js', '/assets/shared_d.js']);
+    service.file('shared_d.js').come();
+    await expect(loaded).resolves.toEqual({ default: 'page' });
   });
 });

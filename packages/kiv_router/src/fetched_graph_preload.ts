@@ -43,11 +43,16 @@ function linkStylesheet(href: string): Promise<void> {
   });
 }
 
+/** Modules handed to the module loader; files fetched ahead for workers never are. */
+const preloaded = new Set<string>();
+
 /**
  * Hands a module that came whole to the module loader at once, from the HTTP cache: it parses and
  * compiles it beside the others, where the import would find its static imports one level at a time.
  */
 function preloadModule(href: string): void {
+  if (href.endsWith('.css') || preloaded.has(href)) return;
+  preloaded.add(href);
   const link = document.createElement('link');
   link.rel = 'modulepreload';
   link.crossOrigin = '';
@@ -58,7 +63,7 @@ function preloadModule(href: string): void {
 function loadOnce(href: string): Promise<void> {
   let load = loads.get(href);
   if (!load) {
-    load = (href.endsWith('.css') ? linkStylesheet(href) : fetchWhole(href).then(() => preloadModule(href))).catch((reason: unknown) => {
+    load = (href.endsWith('.css') ? linkStylesheet(href) : fetchWhole(href)).catch((reason: unknown) => {
       loads.delete(href);
       throw reason;
     });
@@ -90,5 +95,10 @@ export function __vitePreload<M>(load: () => Promise<M>, deps?: readonly string[
   const files = deps
     .map((dep) => new URL(import.meta.env.BASE_URL + dep, document.baseURI).href)
     .filter((href) => loads.has(href) || !(onPage.has(href) || fetchedAhead(href)));
-  return Promise.all(files.map(loadOnce)).then(load);
+  return Promise.all(files.map((href) => loadOnce(href).then(() => preloadModule(href)))).then(load);
+}
+
+/** Fetches files (paths or addresses) into the HTTP cache ahead of the code that asks for them: workers' scripts, wasm. */
+export function fetchAhead(files: readonly string[]): Promise<void> {
+  return Promise.all(files.map((file) => loadOnce(new URL(file, document.baseURI).href))).then(() => undefined);
 }

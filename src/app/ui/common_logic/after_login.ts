@@ -86,6 +86,8 @@ export const AfterLogin = {
       CommonToastUtils.show('token为空');
       return false;
     }
+    // The frame's code comes while the requests below are on their way.
+    void VornRoute.preloadMain();
     await AfterLogin.saveTokenAndRefreshHeader(token);
     const { imId } = await AfterLogin.get3Id();
     if (imId === '') {

@@ -112,9 +112,14 @@ export const VornRoute = {
     }
   },
 
-  openMain(): Promise<void> {
+  /** Starts loading the main frame's code, which `openMain` waits for: a frame drawn before its code is in shows nothing for a while. */
+  preloadMain(): Promise<void> {
+    return vornRouteHooks.mainPageCode();
+  },
+
+  async openMain(): Promise<void> {
+    await VornRoute.preloadMain();
     VornRoute._openRoot(vornRouteHooks.mainPage());
-    return Promise.resolve();
   },
 
   /** From any state back to the start: clears the session, then shows the guide unless on the way to login. */

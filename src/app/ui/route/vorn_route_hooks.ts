@@ -13,6 +13,8 @@ export const vornRouteHooks = {
   /** The main frame and the guide: the start-up draws one of them first, so it owns both. */
   mainPage: (): ReactElement => notHandedIn('FenkMainPage', 'installRootPages'),
   guidePage: (): ReactElement => notHandedIn('GuidePage', 'installRootPages'),
+  /** Loads the main frame's code, and what it opens on, ahead of `mainPage`; settles either way. */
+  mainPageCode: (): Promise<void> => Promise.resolve(),
   /** The web container, handed in by the web feature. */
   webPage: (_props: WebPageProps): ReactElement => notHandedIn('WebPage', 'installWebPage'),
   /** Closes the progress overlay before a page opens. */

@@ -7,7 +7,6 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonService } from '@common_lib/utils/sp/common_service';
 import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
 import { MessageCentreUnread } from '@app/service';
-import { loadImCacheManager } from '@app/im';
 import { FenkMainNavigator } from './fenk_main_navigator';
 import { fenkMainHooks } from './fenk_main_hooks';
 import type { FenkMainIm } from './fenk_main_im';
@@ -18,6 +17,7 @@ import { startMineState } from './mine/fenk_mine_start';
 import { handleSharedMedia, startSharedMediaIntake } from './shared_media_intake';
 import { loadMethodChannel } from './method_channel_code';
 import { IdlePreloads } from './idle_preloads';
+import { warmUpImSide } from './im_side_files';
 
 /** The page's User Timing mark of the IM socket's first connection. */
 const imSocketConnectedMark = 'im-socket-connected';
@@ -47,6 +47,9 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
   constructor(private readonly owner: Route | null = null) {
     super();
     makeObservable(this, { state: observable, setState: action });
+    // The room lists' preload is due 2 s after the frame's start, which the start itself may wait behind
+    // (a returning start waits for the feed's first page).
+    this.roomsDue = new Promise((resolve) => this.later(preloadDelayMs, resolve));
   }
 
   static find(): FenkMainLogic {
@@ -65,14 +68,9 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
   async initData(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    // The message cache's code and SQLite's worker load while the start below waits for the client.
-    void loadImCacheManager().then(
-      ({ ImCacheManager }) => Get.find(ImCacheManager).warmUp(),
-      () => undefined,
-    );
+    // What the connected socket waits for goes first, while the start below waits for the client.
+    warmUpImSide();
     this.wireServices();
-    // The room lists' preload is due 2 s after the frame's start, not after the client the start waits for below.
-    this.roomsDue = new Promise((resolve) => this.later(preloadDelayMs, resolve));
     this.stopSharedMedia = startSharedMediaIntake((item) => handleSharedMedia(item));
     // The frame draws before the start has installed the client, the sockets and the frame's service hooks.
     await Get.find(CommonNet).whenReady();
@@ -124,25 +122,32 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
       this.setState('noUser');
       return;
     }
-    const [im, channel] = await Promise.all([this.loadIm(), loadMethodChannel()]);
+    const channel = loadMethodChannel();
+    const im = await this.loadIm();
     if (im === null) {
       if (!this.closed) this.setState('noUser');
       return;
     }
+    // The room lists need neither store: they leave when due, whether or not the stores are open.
+    void this.roomsDue.then(() => im.loadRooms());
+    // The message cache opens before the sockets connect, as the frame's start orders it.
     await im.openStores(imId);
     if (this.closed) return;
     this.setState('running');
-    void this.dataTab.start(this.owner).catch((error: unknown) => Log.log(`main_logic --- data tab not started: ${String(error)}`));
     // Remote constants and the splash ad, owned by the shell services.
     fenkMainHooks.startServices();
-    void this.roomsDue.then(() => im.loadRooms());
-    channel.agreePrivate();
+    void channel.then(
+      (methods) => methods.agreePrivate(),
+      (error: unknown) => Log.log(`main_logic --- method channel not loaded: ${String(error)}`),
+    );
     im.connect();
     void im.socketConnected.then(() => {
       // On the page's timeline, for the bench's line from the login tap to the connected socket.
       performance.mark(imSocketConnectedMark);
       this.idlePreloads.open();
     });
+    // The data tab's early loads go after the sockets: its code would hold the connections they wait for.
+    void this.dataTab.start(this.owner).catch((error: unknown) => Log.log(`main_logic --- data tab not started: ${String(error)}`));
     void im.reportAppUpdate();
     await im.fillNotifyBadge();
     if (this.closed) return;
