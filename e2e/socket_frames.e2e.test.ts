@@ -51,14 +51,14 @@ afterAll(async () => {
 const taken = () => page.evaluate(() => window.socketFrames.taken.splice(0));
 
 describe('large socket frames', () => {
-  it('reach the listener whole and in the order sent between small ones, each acknowledged in that order', async () => {
+  it('reach the listener whole, text and value, in the order sent between small ones, each acknowledged in that order', async () => {
     acks.length = 0;
     const first = nextId;
     const sizes = [1, 20000, 2, 3, 12000, 1];
     await page.evaluate((asked) => window.socketFrames.ask(asked), sizes);
     await page.waitForFunction((n) => window.socketFrames.taken.length === n, sizes.length);
     const ids = sizes.map((_, i) => first + i);
-    expect(await taken()).toEqual(sizes.map((items, i) => ({ id: ids[i], items })));
+    expect(await taken()).toEqual(sizes.map((items, i) => ({ id: ids[i], items, whole: true })));
     await expect.poll(() => [...acks]).toEqual(ids);
   });
 
@@ -68,7 +68,7 @@ describe('large socket frames', () => {
     await page.waitForFunction(() => window.socketFrames.connects === 2);
     await page.evaluate(() => window.socketFrames.ask([3, 15000]));
     await page.waitForFunction(() => window.socketFrames.taken.length === 4);
-    expect(await taken()).toEqual([1, 20000, 3, 15000].map((items, i) => ({ id: first + i, items })));
+    expect(await taken()).toEqual([1, 20000, 3, 15000].map((items, i) => ({ id: first + i, items, whole: true })));
   });
 
   it('two large texts parsed at once each come back as they were', async () => {

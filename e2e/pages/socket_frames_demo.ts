@@ -3,10 +3,11 @@ import { parseJson } from '@common_lib/utils/json/json_off_thread';
 import { getSocketParam } from '@app/socket/socket_param';
 import { appSocketOptions, imHeartbeatText } from '@app/socket/socket_start';
 
-/** What the listener was given, in order: each frame's id and the length of its list. */
+/** What the listener was given, in order: each frame's id, the length of its list, and whether its text is the value's. */
 interface Taken {
   id: number;
   items: number;
+  whole: boolean;
 }
 
 declare global {
@@ -33,10 +34,10 @@ window.socketFrames = state;
 
 await core.init(getSocketParam(`ws://${location.host}/frames`, imHeartbeatText, {}));
 core.addConnectListener(() => (state.connects += 1));
-core.addMessageListener((_text, value) => {
+core.addMessageListener((text, value) => {
   const frame = value as { cmd?: string; body?: { id: number; list: unknown[] } };
   if (frame.cmd !== 'message' || !frame.body) return;
-  state.taken.push({ id: frame.body.id, items: frame.body.list.length });
+  state.taken.push({ id: frame.body.id, items: frame.body.list.length, whole: text === JSON.stringify(value) });
   core.sendMessage(JSON.stringify({ cmd: 'ack', body: { id: String(frame.body.id) } }));
 });
 await core.connect({});

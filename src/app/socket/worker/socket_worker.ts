@@ -7,11 +7,12 @@ import { isPaced, type SocketWorkerMessage, type SocketWorkerRequest } from './s
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 let socket: WebSocket | null = null;
 
-// Pieces this long are large objects, whose pages a young collection moves without copying them:
-// the pieces live until the whole text is in.
-const pieceChars = 256 * 1024;
+// A large frame's text goes over as UTF-8 bytes, handed over rather than copied: copied, its text
+// was megabytes of the page's heap that the page's collections had to move and free.
+const pieceBytes = 256 * 1024;
+const encoder = new TextEncoder();
 
-const outbox = new PacedOutbox<SocketWorkerMessage>((message) => scope.postMessage(message), isPaced);
+const outbox = new PacedOutbox<SocketWorkerMessage>((message) => scope.postMessage(message, message.type === 'text' ? [message.bytes] : []), isPaced);
 
 // The browser decodes a text frame on the thread that owns the socket: here, not on the page's.
 function forward(text: string): void {
@@ -19,9 +20,10 @@ function forward(text: string): void {
     outbox.post({ type: 'frame', text });
     return;
   }
-  const pieces = Math.ceil(text.length / pieceChars);
+  const bytes = encoder.encode(text);
+  const pieces = Math.ceil(bytes.length / pieceBytes);
   outbox.post({ type: 'large', pieces });
-  for (let i = 0; i < pieces; i += 1) outbox.post({ type: 'text', piece: text.slice(i * pieceChars, (i + 1) * pieceChars) });
+  for (let i = 0; i < pieces; i += 1) outbox.post({ type: 'text', bytes: bytes.slice(i * pieceBytes, (i + 1) * pieceBytes).buffer });
   let value: unknown;
   try {
     value = JSON.parse(text);

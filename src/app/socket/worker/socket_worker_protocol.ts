@@ -16,7 +16,7 @@ export type SocketWorkerMessage =
   | { type: 'open' }
   | { type: 'frame'; text: string }
   | { type: 'large'; pieces: number }
-  | { type: 'text'; piece: string }
+  | { type: 'text'; bytes: ArrayBuffer }
   | { type: 'slice'; slice: JsonSlice }
   | { type: 'parsed'; ok: boolean }
   | { type: 'error'; message: string }

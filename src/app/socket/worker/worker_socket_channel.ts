@@ -18,6 +18,8 @@ interface LargeFrame {
   text: string;
   head: string;
   piecesLeft: number;
+  /** The text's UTF-8 bytes come in pieces that may end inside a character. */
+  decoder: TextDecoder;
   rebuild: JsonRebuild;
   value: Promise<unknown>;
   resolve: (value: unknown) => void;
@@ -84,7 +86,7 @@ export class WorkerSocketChannel implements SocketChannel {
         const value = new Promise<unknown>((resolve, reject) => (settle = { resolve, reject }));
         // A socket that closes before the text is in rejects a value no listener was given.
         value.catch(() => {});
-        this.large.push({ text: '', head: '', piecesLeft: message.pieces, rebuild: new JsonRebuild(), value, ...settle });
+        this.large.push({ text: '', head: '', piecesLeft: message.pieces, decoder: new TextDecoder(), rebuild: new JsonRebuild(), value, ...settle });
         this.request({ type: 'taken' });
         return;
       }
@@ -92,12 +94,14 @@ export class WorkerSocketChannel implements SocketChannel {
         // Joined without copying: a string made of pieces is only flattened once it is read.
         const frame = this.large[0];
         if (frame) {
-          if (frame.text === '') frame.head = message.piece;
-          frame.text += message.piece;
           frame.piecesLeft -= 1;
+          const piece = frame.decoder.decode(message.bytes, { stream: frame.piecesLeft > 0 });
+          if (frame.text === '') frame.head = piece;
+          frame.text += piece;
           if (frame.piecesLeft === 0) this.emit('message', { data: { text: frame.text, head: frame.head, value: frame.value } });
         }
-        this.request({ type: 'taken' });
+        // The bytes go back with it: held here, they would count against this page until a collection.
+        this.worker.postMessage({ type: 'taken' } satisfies SocketWorkerRequest, [message.bytes]);
         return;
       }
       case 'slice':
