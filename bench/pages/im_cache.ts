@@ -4,13 +4,21 @@ import { upsertStatements } from '@app/im/cache/im_message_upsert';
 import { SqfLiteImplements } from '@app/im/cache/sqf_lite_implements';
 import { ImUtils } from '@app/im/im_utils';
 import { SocketExecReceiver, imFrameOf } from '@app/im/socket_exec_receiver';
+import { VornSocketSenderManager } from '@app/im/vorn_socket_sender_manager';
+import { getSocketParam } from '@app/socket/socket_param';
+import { appSocketOptions, imHeartbeatText } from '@app/socket/socket_start';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import type { RawAnswer, RawBody, RawRequest } from './raw_sqlite_protocol';
+import { messageFields, type ArrivalsAsk, type ArrivalsTimed } from './im_cache_fields';
+import { CommonSocketManager, SocketCoreImplement } from 'kiv_socket';
 import { Get } from 'kiv_router';
 
-const rooms = 10;
 const owner = 'bench_user';
+
+// The core logs every frame to the console; with the bench's driver attached each line is a round trip
+// to it, which a phone's console does not make: without this, the control's latency is the log's.
+console.log = () => {};
 
 export interface Arrivals {
   /** Arrivals acknowledged per second, from the first arrival to the last acknowledgement. */
@@ -36,31 +44,9 @@ declare global {
   }
 }
 
-function fields(serverId: number) {
-  return {
-    id: serverId,
-    custom_id: `c_${serverId}`,
-    timestamp: 1_700_000_000_000 + serverId,
-    room_id: `room_${serverId % rooms}`,
-    msg: JSON.stringify({ text: `第${serverId}条消息`, at: [] }),
-    uniq_id: `u_${serverId % 37}`,
-    create_time: '2024-01-01 08:00:00',
-    msg_type: 'text',
-    update_time: '2024-01-01 08:00:00',
-    is_show: 1,
-    read_num: 0,
-    readed: 0,
-    icon: 'https://img.example.test/a.png',
-    name: '张伟',
-    attached: '',
-    type: 'user',
-    is_read: 0,
-  };
-}
-
 function entries(first: number, count: number): ImCacheEntry[] {
   return Array.from({ length: count }, (_, i) => {
-    const message = ImUtils.jsonToBean(fields(first + i));
+    const message = ImUtils.jsonToBean(messageFields(first + i));
     return { message, roomId: message.room_id ?? '' };
   });
 }
@@ -109,49 +95,44 @@ async function notStored(serverIds: number[]): Promise<number> {
   return missing;
 }
 
-/** How long after the last arrival an acknowledgement may still come. */
-const ackWaitMs = 10000;
+/** What takes a socket's chat frame in: the store's receiver, or the raw control. */
+type Taker = (body: Record<string, unknown>, value: unknown) => void;
 
-type Acknowledged = Omit<Arrivals, 'acknowledgedNotStored'> & { acknowledged: number[] };
+let socket: Promise<{ take: { current: Taker }; timed: { current: (timed: ArrivalsTimed) => void } }> | null = null;
 
 /**
- * Feeds `count` arrivals at `perSecond`, as a socket would, and times each to its acknowledgement;
- * gives the indexes acknowledged, once all are or `ackWaitMs` after the last arrival.
+ * The app's IM socket, its core and worker, connected to the bench's server: each chat frame goes
+ * to the taker of the moment, the server's timing of a feed to whoever asked for it.
  */
-async function arrivals(count: number, perSecond: number, arrive: (index: number, acked: () => void) => void): Promise<Acknowledged> {
-  const arrivedAt = new Array<number>(count);
-  const latency: number[] = [];
-  const acknowledged: number[] = [];
-  let lastAck = 0;
-  let done: () => void = () => {};
-  const all = new Promise<void>((resolve) => (done = resolve));
-  const start = performance.now();
-  let sent = 0;
-  while (sent < count) {
-    const due = Math.min(count, Math.floor(((performance.now() - start) * perSecond) / 1000) + 1);
-    for (; sent < due; sent++) {
-      const index = sent;
-      arrivedAt[index] = performance.now();
-      arrive(index, () => {
-        lastAck = performance.now();
-        latency.push(lastAck - arrivedAt[index]);
-        acknowledged.push(index);
-        if (latency.length === count) done();
-      });
-    }
-    await new Promise((resolve) => setTimeout(resolve, 1));
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([all, new Promise((resolve) => (timer = setTimeout(resolve, ackWaitMs)))]);
-  clearTimeout(timer);
-  latency.sort((a, b) => a - b);
-  const acked = latency.length;
-  return {
-    perSecond: acked / ((lastAck - start) / 1000),
-    p95Ms: latency[Math.min(acked - 1, Math.floor(acked * 0.95))] ?? Number.NaN,
-    unacknowledged: count - acked,
-    acknowledged,
-  };
+function openSocket(): NonNullable<typeof socket> {
+  socket ??= (async () => {
+    const take = { current: (() => {}) as Taker };
+    const timed = { current: (() => {}) as (timed: ArrivalsTimed) => void };
+    const manager = Get.find(CommonSocketManager);
+    await manager.init(
+      new SocketCoreImplement({ ...appSocketOptions, reportError: () => {} }),
+      getSocketParam(`ws://${location.host}/arrivals`, imHeartbeatText, {}),
+    );
+    const connected = new Promise<void>((resolve) => manager.addConnectListener(resolve));
+    manager.addMessageListener((_text, value) => {
+      const frame = value as { cmd?: string; body?: Record<string, unknown> };
+      if (frame.cmd === 'message' && frame.body) take.current(frame.body, value);
+      else if (frame.cmd === 'arrivals_timed') timed.current(value as ArrivalsTimed);
+    });
+    await manager.connect({});
+    await connected;
+    return { take, timed };
+  })();
+  return socket;
+}
+
+/** Has the server send `count` messages at `perSecond` through the socket to `taker`, and gives its timing. */
+async function arrivals(first: number, count: number, perSecond: number, taker: Taker): Promise<ArrivalsTimed> {
+  const { take, timed } = await openSocket();
+  take.current = taker;
+  const done = new Promise<ArrivalsTimed>((resolve) => (timed.current = resolve));
+  Get.find(CommonSocketManager).sendMessage(JSON.stringify({ cmd: 'arrivals', first, count, perSecond } satisfies ArrivalsAsk));
+  return done;
 }
 
 window.imCacheBench = {
@@ -171,26 +152,25 @@ window.imCacheBench = {
     for (const statements of batches) await rawSend({ type: 'batch', statements });
     return performance.now() - started;
   },
+  // Through the receiver as the app has it: stored, then acknowledged on the socket.
   async storeArrivals(first, count, perSecond) {
     const cache = await openStore();
-    const acks = new Map<string, () => void>();
-    const receiver = new SocketExecReceiver({ acks: { sendAckMessage: (id) => acks.get(id)?.() }, cache, onChatMessage: () => {} });
-    const { acknowledged, ...timed } = await arrivals(count, perSecond, (index, acked) => {
-      const id = first + index;
-      acks.set(String(id), acked);
-      receiver.receiveMessage(imFrameOf(JSON.parse(JSON.stringify({ cmd: 'message', body: fields(id) }))));
-    });
-    return { ...timed, acknowledgedNotStored: await notStored(acknowledged.map((index) => first + index)) };
+    const receiver = new SocketExecReceiver({ acks: Get.find(VornSocketSenderManager), cache, onChatMessage: () => {} });
+    const { acknowledged, cmd: _cmd, ...timed } = await arrivals(first, count, perSecond, (_body, value) => receiver.receiveMessage(imFrameOf(value)));
+    return { ...timed, acknowledgedNotStored: await notStored(acknowledged) };
   },
   async rawArrivals(first, count, perSecond) {
     await rawSend({ type: 'open' });
-    const statements = Array.from({ length: count }, (_, i) => statementsOf(first + i, 1));
-    const { acknowledged, ...timed } = await arrivals(
-      count,
-      perSecond,
-      (index, acked) => void rawSend({ type: 'single', statements: statements[index] }).then(acked),
-    );
-    const { stored = 0 } = await rawSend({ type: 'stored', serverIds: acknowledged.map((index) => first + index) });
+    const acks = Get.find(VornSocketSenderManager);
+    const {
+      acknowledged,
+      cmd: _cmd,
+      ...timed
+    } = await arrivals(first, count, perSecond, (body) => {
+      const serverId = Number(body.id);
+      void rawSend({ type: 'single', statements: statementsOf(serverId, 1) }).then(() => acks.sendAckMessage(String(serverId)));
+    });
+    const { stored = 0 } = await rawSend({ type: 'stored', serverIds: acknowledged });
     return { ...timed, acknowledgedNotStored: acknowledged.length - stored };
   },
   // As the app makes its first query: the store's code and its worker load with the first call.

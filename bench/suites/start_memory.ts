@@ -7,6 +7,7 @@ import path from 'node:path';
 import { projectRoot } from '../../aliases';
 import type { Page } from 'playwright-core';
 import { launchChromium, phonePage } from '../../e2e/support/browser';
+import { bigRoomName } from '../../service/world/topics/rooms';
 import { judged, summarised, type BenchResult } from '../bench_result';
 import { Cleanup } from '../support/cleanup';
 
@@ -51,8 +52,9 @@ async function walkOnce(page: Page): Promise<void> {
     for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 800);
   }
   await page.getByRole('button', { name: '直聊', exact: true }).click();
-  await page.locator('section[aria-label="直聊"] [data-room-id]').first().click();
-  await page.locator('[data-route="/ImBasePage"] .im-row').first().waitFor();
+  // The big group, as the other suites open it: the first room of the list may hold no message rows.
+  await page.locator('section[aria-label="直聊"] [data-room-id]').filter({ hasText: bigRoomName }).click();
+  await page.locator('[data-route="/ImBasePage"]').last().getByRole('log', { name: '聊天记录' }).locator('.im-row').first().waitFor();
   await page.goBack();
   await page.getByRole('button', { name: '首页', exact: true }).click();
   await page.getByRole('button', { name: '查企业、查机构、查工商、查人物' }).click();
@@ -61,6 +63,18 @@ async function walkOnce(page: Page): Promise<void> {
   await field.press('Enter');
   await page.waitForLoadState('networkidle');
   await page.goBack();
+}
+
+/** Once no process of the group `pid` leads is left; one still there after 10 s is killed. */
+async function groupEnded(pid: number): Promise<void> {
+  for (let waited = 0; ; waited += 100) {
+    try {
+      process.kill(-pid, waited === 10000 ? 'SIGKILL' : 0);
+    } catch {
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 async function freePort(): Promise<number> {
@@ -143,6 +157,8 @@ async function resident(script: string[], samples: number, walk: boolean): Promi
       const ended = new Promise((resolve) => child.once('exit', resolve));
       process.kill(-child.pid!, 'SIGTERM');
       await ended;
+      // npm ends before the service under it has closed its world: the folder is removed after both.
+      await groupEnded(child.pid!);
     });
     try {
       await served(`http://127.0.0.1:${port}/`, child);

@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { cpSync, existsSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -54,11 +54,11 @@ export function sharedDemoPages(): Promise<void> {
 
 /**
  * Serves one test page on a free loopback port: a page of e2e/pages/ from the shared folder, or one
- * of `pagesDir`, built into e2e/.build/`name`/.
+ * of `pagesDir`, built into e2e/.build/`name`/. `extend` adds what the page talks to beside its files.
  */
 export async function serveDemoPage(
   name: string,
-  { pagesDir = demoPagesDir, serviceCaching = false }: { pagesDir?: string; serviceCaching?: boolean } = {},
+  { pagesDir = demoPagesDir, serviceCaching = false, extend }: { pagesDir?: string; serviceCaching?: boolean; extend?: (server: FastifyInstance) => void } = {},
 ): Promise<DemoPageServer> {
   let root = demoPagesRoot;
   if (pagesDir === demoPagesDir) await sharedDemoPages();
@@ -69,6 +69,7 @@ export async function serveDemoPage(
   const server = Fastify();
   // `serviceCaching`: the cache headers the service sends, so that a reload finds the hashed assets kept.
   await server.register(fastifyStatic, { root, ...(serviceCaching ? { setHeaders: staticCacheHeaders(root) } : {}) });
+  extend?.(server);
   await server.listen({ host: '127.0.0.1', port: 0 });
   const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
   return { url: `${origin}/${name}.html`, origin, close: () => server.close() };

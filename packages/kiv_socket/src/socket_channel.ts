@@ -8,6 +8,11 @@ export interface SocketMessageEventLike {
 /** A frame its channel has parsed already (off the page's thread): the core decodes it no more. */
 export interface ParsedFrame {
   readonly text: string;
+  /**
+   * The text's first characters, for what reads only its start: a text joined from pieces is copied
+   * whole into one string the first time any of it is read.
+   */
+  readonly head?: string;
   /** The frame's JSON; fails when the text is no JSON. */
   readonly value: Promise<unknown>;
 }

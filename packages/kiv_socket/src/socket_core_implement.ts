@@ -204,7 +204,7 @@ export class SocketCoreImplement {
     const parsed = isParsedFrame(data) ? data : null;
     const text = parsed ? parsed.text : data;
     if (typeof text !== 'string' || text === '') return;
-    SocketLog.frame(`${logPrefix}收到消息`, text);
+    SocketLog.frame(`${logPrefix}收到消息`, text, undefined, parsed?.head);
     const value = parsed ? parsed.value : this.decodeFrame(text);
     if (this.arrivals.length === 0 && !(value instanceof Promise)) {
       this.takeFrame(text, value, generation);

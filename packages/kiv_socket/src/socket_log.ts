@@ -9,9 +9,9 @@ let frameText = false;
 /** Where a frame names its command; a search of a whole frame of megabytes would hold up the page. */
 const commandHeadChars = 1024;
 
-/** What a frame is without what it says: its command (or event type) and its length. */
-export function frameSummary(text: string): string {
-  const command = /"(?:cmd|event_type)"\s*:\s*"([^"\\]{0,40})"/.exec(text.slice(0, commandHeadChars))?.[1] ?? '?';
+/** What a frame is without what it says: its command (or event type), read from `head`, and its length. */
+export function frameSummary(text: string, head = text): string {
+  const command = /"(?:cmd|event_type)"\s*:\s*"([^"\\]{0,40})"/.exec(head.slice(0, commandHeadChars))?.[1] ?? '?';
   return `cmd=${command}, ${text.length} chars`;
 }
 
@@ -26,8 +26,9 @@ export const SocketLog = {
   showFrameText(show: boolean): void {
     frameText = show;
   },
-  frame(direction: string, text: string, tag?: string): void {
-    SocketLog.log(`${direction} : ${frameText ? text : frameSummary(text)}`, tag);
+  /** `head`: the text's start, where reading the text itself would join it (a frame handed over in pieces). */
+  frame(direction: string, text: string, tag?: string, head?: string): void {
+    SocketLog.log(`${direction} : ${frameText ? text : frameSummary(text, head)}`, tag);
   },
   addSink(sink: SocketLogSink): void {
     sinks.add(sink);

@@ -14,14 +14,22 @@ interface Listeners {
 }
 
 interface LargeFrame {
+  /** The text so far, and how many pieces of it are still to come. */
+  text: string;
+  head: string;
+  piecesLeft: number;
+  /** The text's UTF-8 bytes come in pieces that may end inside a character. */
+  decoder: TextDecoder;
   rebuild: JsonRebuild;
+  value: Promise<unknown>;
   resolve: (value: unknown) => void;
   reject: (error: Error) => void;
 }
 
 /**
  * A WebSocket that lives in a worker of its own: frames are decoded there, and large ones parsed
- * there too, their value rebuilt here in slices, so no frame holds up the page.
+ * there too, their text and value handed over here piece by piece, one a task, so no frame holds up
+ * the page.
  */
 export class WorkerSocketChannel implements SocketChannel {
   readyState = connecting;
@@ -74,13 +82,31 @@ export class WorkerSocketChannel implements SocketChannel {
         this.emit('message', { data: message.text });
         return;
       case 'large': {
-        const rebuild = new JsonRebuild();
-        const value = new Promise<unknown>((resolve, reject) => this.large.push({ rebuild, resolve, reject }));
-        this.emit('message', { data: { text: message.text, value } });
+        let settle: Pick<LargeFrame, 'resolve' | 'reject'> = { resolve: () => {}, reject: () => {} };
+        const value = new Promise<unknown>((resolve, reject) => (settle = { resolve, reject }));
+        // A socket that closes before the text is in rejects a value no listener was given.
+        value.catch(() => {});
+        this.large.push({ text: '', head: '', piecesLeft: message.pieces, decoder: new TextDecoder(), rebuild: new JsonRebuild(), value, ...settle });
+        this.request({ type: 'taken' });
+        return;
+      }
+      case 'text': {
+        // Joined without copying: a string made of pieces is only flattened once it is read.
+        const frame = this.large[0];
+        if (frame) {
+          frame.piecesLeft -= 1;
+          const piece = frame.decoder.decode(message.bytes, { stream: frame.piecesLeft > 0 });
+          if (frame.text === '') frame.head = piece;
+          frame.text += piece;
+          if (frame.piecesLeft === 0) this.emit('message', { data: { text: frame.text, head: frame.head, value: frame.value } });
+        }
+        // The bytes go back with it: held here, they would count against this page until a collection.
+        this.worker.postMessage({ type: 'taken' } satisfies SocketWorkerRequest, [message.bytes]);
         return;
       }
       case 'slice':
         this.large[0]?.rebuild.apply(message.slice);
+        this.request({ type: 'taken' });
         return;
       case 'parsed': {
         const frame = this.large.shift();

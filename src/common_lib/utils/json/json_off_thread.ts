@@ -16,11 +16,12 @@ const worker = new OwingWorker<JsonWorkerMessage, Pending>(
 
 function answer(message: JsonWorkerMessage): void {
   const request = worker.owed.get(message.id);
-  if (!request) return;
   if (message.type === 'slice') {
-    request.rebuild.apply(message.slice);
+    request?.rebuild.apply(message.slice);
+    worker.post({ type: 'taken' } satisfies JsonWorkerRequest);
     return;
   }
+  if (!request) return;
   worker.owed.delete(message.id);
   if (message.type === 'done') request.resolve(request.rebuild.value);
   // The same kind of failure as JSON.parse here, so callers tell a broken text from other faults alike.
@@ -30,7 +31,7 @@ function answer(message: JsonWorkerMessage): void {
 function inWorker(ask: { text: string } | { bytes: ArrayBuffer }, transfer: Transferable[]): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const id = worker.owe({ rebuild: new JsonRebuild(), resolve, reject });
-    const request: JsonWorkerRequest = { id, ...ask };
+    const request: JsonWorkerRequest = { type: 'parse', id, ...ask };
     worker.post(request, transfer);
   });
 }

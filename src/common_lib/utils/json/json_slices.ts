@@ -7,8 +7,11 @@ export type JsonSlice =
   | { op: 'items'; path: Path; json: string }
   | { op: 'entries'; path: Path; json: string };
 
-/** Characters of JSON text per slice: parsing one takes a few milliseconds. */
-export const sliceChars = 256 * 1024;
+/**
+ * Characters of JSON text per slice: parsing one takes about a millisecond, and its text, garbage
+ * once parsed, is small enough for the young generation, where it costs nothing to collect.
+ */
+export const sliceChars = 32 * 1024;
 
 /** Splits a parsed value into slices, in the order that rebuilds it; sizes are those of the JSON text. */
 export function sliceJson(value: unknown, emit: (slice: JsonSlice) => void, path: Path = []): void {

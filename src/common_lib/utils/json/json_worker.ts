@@ -1,16 +1,24 @@
 /// <reference lib="webworker" />
 import { sliceJson } from './json_slices';
+import { PacedOutbox } from '@common_lib/utils/worker/paced_outbox';
 import type { JsonWorkerMessage, JsonWorkerRequest } from './json_worker_protocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
-function post(message: JsonWorkerMessage): void {
-  scope.postMessage(message);
-}
+// Each slice is its own message, each after the page applied the last, so the page rebuilds the
+// value in short tasks between its other work.
+const outbox = new PacedOutbox<JsonWorkerMessage>(
+  (message) => scope.postMessage(message),
+  (message) => message.type === 'slice',
+);
+const post = (message: JsonWorkerMessage) => outbox.post(message);
 
-// Each slice is its own message, so the page rebuilds the value in short tasks between its other work.
 scope.onmessage = (event: MessageEvent<JsonWorkerRequest>) => {
   const request = event.data;
+  if (request.type === 'taken') {
+    outbox.taken();
+    return;
+  }
   const { id } = request;
   let value: unknown;
   try {
