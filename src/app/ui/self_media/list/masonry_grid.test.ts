@@ -26,10 +26,17 @@ describe('the cards a grid mounts', () => {
 
   it('keeps the mounted cards still in reach and brings in the new ones nearest the screen first, in feed order', () => {
     const mounted = new Set(rows(5, 12));
-    const next = cardsFor(placed(80), 80, screen, mounted, kGridCardsPerFrame);
-    // Rows 5 to 7 are out of reach; rows 13 to 16, below the screen, are to come, row 13's left card first.
+    const next = cardsFor(placed(80), 80, screen, mounted, 1);
+    // Rows 5 to 7 are out of reach, row 5 a screen beyond it; rows 13 to 16, below the screen, are to come, row 13's left card first.
     expect(next).toEqual([...rows(8, 12), 26]);
-    expect(cardsFor(placed(80), 80, screen, new Set(next), kGridCardsPerFrame)).toEqual(rows(8, 13));
+    expect(cardsFor(placed(80), 80, screen, new Set(next), 1)).toEqual(rows(8, 13));
+  });
+
+  it.each([
+    ['stay while none is a screen beyond it', rows(7, 16), rows(7, 16)],
+    ['go together once one is', rows(5, 16), rows(8, 16)],
+  ])('cards gone out of reach %s', (_name, mounted, expected) => {
+    expect(cardsFor(placed(80), 80, screen, new Set(mounted), kGridCardsPerFrame)).toEqual(expected);
   });
 
   it('comes to rest on the cards in reach', () => {

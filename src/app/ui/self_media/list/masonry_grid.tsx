@@ -58,9 +58,10 @@ export const kFirstWindow: GridReach = { above: 0, below: 0 };
 const everything: GridReach = { above: 0, below: Infinity };
 /**
  * After the first window, at most this many cards come in per frame, those nearest the screen first:
- * a slow phone takes most of a frame to build one card, and two in one task are a long task.
+ * a slow phone takes half a frame to build one card, and each set put in costs its frame a layout and
+ * a paint of the grid however few cards it holds.
  */
-export const kGridCardsPerFrame = 1;
+export const kGridCardsPerFrame = 2;
 const itemHeightEstimate = 260;
 
 /** The part of the grid the scroller shows, in the grid's own coordinates. */
@@ -111,7 +112,14 @@ export function cardsFor(positioner: Positioner, count: number, view: GridView, 
     const batch = Math.ceil(((hi - shortest) / itemHeightEstimate) * positioner.columnCount);
     for (let index = measured; index < Math.min(count, measured + batch); index += 1) wanted.push(index);
   }
-  const kept = wanted.filter((index) => shown.has(index));
+  // Cards gone out of reach stay until one is a screen beyond it, and then go together: one by one,
+  // each going was a frame's commit of its own while the list scrolled.
+  const far = reachOf(view, { above: reach.above + 1, below: reach.below + 1 });
+  const stale = [...shown].some((index) => {
+    const cell = positioner.get(index);
+    return !cell || cell.top + cell.height < far.lo || cell.top > far.hi;
+  });
+  const kept = stale ? wanted.filter((index) => shown.has(index)) : [...shown];
   const missing = wanted.filter((index) => !shown.has(index));
   if (budget !== undefined && missing.length > budget) {
     missing.sort((a, b) => distanceToView(positioner, a, view) - distanceToView(positioner, b, view) || a - b);

@@ -80,11 +80,14 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
   const propsNow = useRef(props);
   propsNow.current = props;
 
+  // Not read back: straight after a render that is a layout of its own. Past the end the browser
+  // holds the offset at the end, which the scroll event then reads as the end; the next resize report
+  // reads the offset as laid out.
   const scrollTo = (element: HTMLElement, top: number) => {
-    element.scrollTop = top;
-    // Read back once the write has laid the log out: the browser may have held it within the rows.
-    place.current.written = element.scrollTop;
-    place.current.top = place.current.written;
+    const at = Math.max(0, top);
+    element.scrollTop = at;
+    place.current.written = at;
+    place.current.top = at;
   };
 
   /**
